@@ -1,0 +1,48 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
+import { View } from 'react-native';
+
+import { WordCardScreen } from '../cards/WordCardScreen';
+import { NotificationSetupPanel } from '../notification/NotificationSetupPanel';
+import { Menu } from './Menu';
+import { navigationRef } from './replaceStack';
+import type { RootStackParamList } from './routes';
+import { SplashScreenPage } from './SplashScreenPage';
+import { transitionFor } from './transitionFor';
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+function Sidebar({ navigation }: StackScreenProps<RootStackParamList, 'Sidebar'>) {
+  return <NotificationSetupPanel navigation={navigation} />;
+}
+
+const MostCommonCard = WordCardScreen.forList('mostCommon');
+const IELTSCard = WordCardScreen.forList('ielts');
+const TOEFLCard = WordCardScreen.forList('toefl');
+const GRECard = WordCardScreen.forList('gre');
+const SATCard = WordCardScreen.forList('sat');
+
+export function AppNavigator() {
+  return (
+    <View style={{ flex: 1 }}>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator
+          initialRouteName="SplashScreenPage"
+          screenOptions={({ route }) => ({
+            headerShown: false,
+            animation: transitionFor(route.params),
+          })}
+        >
+          <Stack.Screen name="SplashScreenPage" component={SplashScreenPage} />
+          <Stack.Screen name="Menu" component={Menu} />
+          <Stack.Screen name="Sidebar" component={Sidebar} />
+          <Stack.Screen name="MostCommonCard" component={MostCommonCard} />
+          <Stack.Screen name="IELTSCard" component={IELTSCard} />
+          <Stack.Screen name="TOEFLCard" component={TOEFLCard} />
+          <Stack.Screen name="GRECard" component={GRECard} />
+          <Stack.Screen name="SATCard" component={SATCard} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </View>
+  );
+}

@@ -1,0 +1,3 @@
+import words from './gre.json';
+
+export const gre: readonly string[] = words;

@@ -1,0 +1,3 @@
+import words from './ielts.json';
+
+export const ielts: readonly string[] = words;

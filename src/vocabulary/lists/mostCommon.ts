@@ -1,0 +1,3 @@
+import words from './mostCommon.json';
+
+export const mostCommon: readonly string[] = words;

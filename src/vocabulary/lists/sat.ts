@@ -1,0 +1,3 @@
+import words from './sat.json';
+
+export const sat: readonly string[] = words;

@@ -1,0 +1,3 @@
+import words from './toefl.json';
+
+export const toefl: readonly string[] = words;

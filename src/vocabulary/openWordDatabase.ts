@@ -1,0 +1,37 @@
+import { importDatabaseFromAssetAsync, openDatabaseAsync, type SQLiteDatabase } from 'expo-sqlite';
+
+import databaseVersion from './databaseVersion.json';
+import type { WordDatabaseHandle } from './wordDatabaseHandle';
+
+const databaseName = 'wordlist.db';
+// The shipped copy; the plugin keeps its own copy in its private database folder.
+const shippedDatabase = require('../../assets/wordlist.db') as number;
+
+/**
+ * Opens the word database, copying the shipped file into place first. A copy whose version stamp
+ * differs from the shipped one (an app update brought new content) is replaced, so the app never
+ * shows stale words. The connection refuses writes: nothing in the app may change the content.
+ */
+export async function openWordDatabase(): Promise<WordDatabaseHandle> {
+  await importDatabaseFromAssetAsync(databaseName, { assetId: shippedDatabase });
+  let db = await openDatabaseAsync(databaseName);
+  if ((await userVersion(db)) !== databaseVersion.userVersion) {
+    await db.closeAsync();
+    await importDatabaseFromAssetAsync(databaseName, {
+      assetId: shippedDatabase,
+      forceOverwrite: true,
+    });
+    db = await openDatabaseAsync(databaseName, { useNewConnection: true });
+  }
+  await db.execAsync('PRAGMA query_only = ON;');
+  return wrap(db);
+}
+
+async function userVersion(db: SQLiteDatabase): Promise<number | undefined> {
+  const row = await db.getFirstAsync<{ user_version: number }>('PRAGMA user_version;');
+  return row?.user_version;
+}
+
+function wrap(db: SQLiteDatabase): WordDatabaseHandle {
+  return { readAll: (sql, params) => db.getAllAsync(sql, [...params]) };
+}
