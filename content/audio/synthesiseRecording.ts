@@ -1,0 +1,15 @@
+import { encodeRecording } from './encodeRecording.ts';
+import { speakWithFlite, type RecordingScript } from './speakWithFlite.ts';
+
+/** The voice that the engine evaluation chose (see README). */
+export const recordingVoice = 'rms';
+
+/** Speaks one script and encodes it as a shipped recording; `scratch` is a path prefix for temp files. */
+export async function synthesiseRecording(
+  script: RecordingScript,
+  scratch: string,
+): Promise<Buffer> {
+  const raw = `${scratch}.raw.wav`;
+  await speakWithFlite(recordingVoice, script, raw);
+  return encodeRecording(raw, scratch);
+}
