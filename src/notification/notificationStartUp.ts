@@ -1,8 +1,5 @@
-import type { StackHandle } from '../app/replaceStack';
-import type { WordDatabaseHandle } from '../vocabulary/wordDatabaseHandle';
-
-/** Registers the handling of the daily notification for a newly displayed home menu. */
-export async function runNotificationStartUp(
-  _navigation: StackHandle,
-  _dbInstance: WordDatabaseHandle | null,
-): Promise<void> {}
+/**
+ * The home menu's first-display step. Importing it loads the platform layer, which starts listening for
+ * opened notifications at once, so one that launched the app waits for the handler registered here.
+ */
+export { runNotificationStartUp } from './notificationService';

@@ -1,0 +1,19 @@
+import { replaceStack } from '../app/replaceStack';
+import { WordLists } from '../vocabulary/wordLists';
+import { defineNotificationService } from './defineNotificationService';
+import { notificationPlatform } from './notificationPlatform';
+import { NotificationSettings } from './notificationSettings';
+
+const scheduler = defineNotificationService({
+  platform: notificationPlatform,
+  settings: NotificationSettings,
+  now: () => new Date(),
+  random: Math.random,
+  wordAt: (list, position) => WordLists[list][position],
+  replaceStack,
+});
+
+export const NotificationService = scheduler.NotificationService;
+export type NotificationService = InstanceType<typeof NotificationService>;
+
+export const runNotificationStartUp = scheduler.runNotificationStartUp;
