@@ -1,4 +1,5 @@
 import * as Notifications from 'expo-notifications';
+import { AndroidImportance } from 'expo-notifications';
 import { Platform } from 'react-native';
 
 import { createOpenedNotificationRelay } from './openedNotificationRelay';
@@ -35,7 +36,7 @@ function ensureChannel(): Promise<unknown> {
     Platform.OS === 'android'
       ? Notifications.setNotificationChannelAsync(channelId, {
           name: 'Daily word',
-          importance: Notifications.AndroidImportance.DEFAULT,
+          importance: AndroidImportance.DEFAULT,
         })
       : Promise.resolve();
   return channel;

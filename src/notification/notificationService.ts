@@ -14,6 +14,5 @@ const scheduler = defineNotificationService({
 });
 
 export const NotificationService = scheduler.NotificationService;
-export type NotificationService = InstanceType<typeof NotificationService>;
 
 export const runNotificationStartUp = scheduler.runNotificationStartUp;
