@@ -1,0 +1,54 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { playWith, type PlaybackStatus, type TrackPlayer } from './trackPlayer';
+
+/** A player that records what was done to it; the test drives its status updates. */
+function fakePlayer() {
+  const log: string[] = [];
+  let listener: ((status: PlaybackStatus) => void) | undefined;
+  const player: TrackPlayer = {
+    play: () => log.push('play'),
+    remove: () => log.push('remove'),
+    addListener: (_event, l) => {
+      listener = l;
+      return { remove: () => log.push('unsubscribe') };
+    },
+  };
+  const emit = (status: Partial<PlaybackStatus>) =>
+    listener?.({ isLoaded: false, didJustFinish: false, ...status });
+  return { player, log, emit };
+}
+
+test('plays once loaded, and releases the player when playback ends', () => {
+  const { player, log, emit } = fakePlayer();
+  const sources: string[] = [];
+  playWith((source) => (sources.push(source), player), 'a_noun.mp3');
+  assert.deepEqual(log, []);
+  emit({ isLoaded: true });
+  emit({ isLoaded: true });
+  assert.deepEqual(log, ['play']);
+  emit({ isLoaded: true, didJustFinish: true });
+  emit({ isLoaded: true, didJustFinish: true });
+  assert.deepEqual(log, ['play', 'unsubscribe', 'remove']);
+  assert.deepEqual(sources, ['a_noun.mp3']);
+});
+
+test('a file that fails to load plays nothing and is released', () => {
+  const { player, log, emit } = fakePlayer();
+  playWith(() => player, 'missing.mp3');
+  emit({ error: 'Playback error (code 4)' });
+  emit({ isLoaded: true });
+  assert.deepEqual(log, ['unsubscribe', 'remove']);
+});
+
+test('every press makes a player of its own', () => {
+  const players = [fakePlayer(), fakePlayer()];
+  let made = 0;
+  for (let i = 0; i < 2; i += 1) playWith(() => players[made++]!.player, 'a_noun.mp3');
+  players.forEach(({ emit }) => emit({ isLoaded: true }));
+  assert.deepEqual(
+    players.map(({ log }) => log),
+    [['play'], ['play']],
+  );
+});
