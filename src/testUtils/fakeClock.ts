@@ -1,0 +1,51 @@
+/**
+ * A clock that stands still until the test moves it, with timers that run only as it is moved. It
+ * never waits in real time.
+ */
+export function createFakeClock(start: Date) {
+  let current = start.getTime();
+  let nextId = 1;
+  const pending: { id: number; at: number; callback: () => void }[] = [];
+
+  function runDue(upTo: number, lateTo?: number) {
+    for (;;) {
+      const due = pending.filter((t) => t.at <= upTo).sort((a, b) => a.at - b.at || a.id - b.id)[0];
+      if (!due) return;
+      pending.splice(pending.indexOf(due), 1);
+      current = lateTo ?? Math.max(current, due.at);
+      due.callback();
+    }
+  }
+
+  return {
+    now: () => new Date(current),
+    set(date: Date) {
+      current = date.getTime();
+    },
+    timers: {
+      set(callback: () => void, delay: number): unknown {
+        const id = nextId++;
+        pending.push({ id, at: current + Math.max(0, delay), callback });
+        return id;
+      },
+      clear(timer: unknown) {
+        const index = pending.findIndex((t) => t.id === timer);
+        if (index >= 0) pending.splice(index, 1);
+      },
+    },
+    /** Moves on to `date`, running each timer due by then at its own time, in order. */
+    runUntil(date: Date) {
+      runDue(date.getTime());
+      current = date.getTime();
+    },
+    /** Jumps to `date` as a sleeping computer does: the timers due meanwhile run late, all at `date`. */
+    wakeAt(date: Date) {
+      current = date.getTime();
+      runDue(current, current);
+    },
+    pendingTimers: () => pending.length,
+  };
+}
+
+/** Lets every pending promise chain run to its end; the fakes never wait on timers. */
+export const settle = () => new Promise<void>((resolve) => setImmediate(resolve));
