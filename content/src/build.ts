@@ -1,0 +1,214 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import { dictionary as cmu } from 'cmu-pronouncing-dictionary';
+import { AppConstants } from '../../src/vocabulary/appConstants.ts';
+import { inflectionBases, irregularFormsOf, loadExceptions } from './morphology/lemmatize.ts';
+import { lemmaCounts, isInflectedForm } from './lists/lemmaCounts.ts';
+import { loadSubtlex } from './lists/loadFrequencies.ts';
+import { loadScowlSizes } from './lists/loadScowlSizes.ts';
+import { listProblems, lengthRanges, type ListId, type WordListSet } from './lists/listRules.ts';
+import { selectExamList, type Candidate, type ExamProfile } from './lists/selectExamList.ts';
+import { selectMostCommon } from './lists/selectMostCommon.ts';
+import { dataDir, outputs, scowlDir, wordNetDictDir, wordNetExceptionDir } from './paths.ts';
+import { pronounceRows } from './pronunciation/pronounceRows.ts';
+import { loadOwnRows } from './rows/ownRows.ts';
+import type { WordRow } from './rows/row.ts';
+import { shownSenses, wordNetRows, type RowContext } from './rows/wordNetRows.ts';
+import { databaseVersion, encodeRow, writeDatabase } from './output/writeDatabase.ts';
+import { writeJson } from './output/writeJson.ts';
+import { loadWordNet, sensesOf, synsetKey, type WordNetPos } from './wordnet/loadWordNet.ts';
+import { lexFileNames } from './wordnet/lexFileNames.ts';
+
+const started = Date.now();
+const readData = <T>(name: string): T =>
+  JSON.parse(fs.readFileSync(path.join(dataDir, name), 'utf8')) as T;
+
+const wordNet = loadWordNet(wordNetDictDir);
+const exceptions = loadExceptions(wordNetExceptionDir);
+const subtlex = loadSubtlex();
+const scowlSizes = loadScowlSizes(scowlDir, /^(english|american)-(words|upper|abbreviations)$/);
+const properNames = loadScowlSizes(scowlDir, /^(english|american)-(proper-names|upper)$/);
+const own = loadOwnRows(path.join(dataDir, 'ownRows.json'));
+const fixed = readData<{
+  capitalInitial: string[];
+  allCapitals: string[];
+  capitalisedCompound: string;
+  hyphenated: string[];
+  sharedWithExamLists: { words: string[] };
+}>('mostCommonFixed.json');
+const excluded = readData<{
+  everywhere: Record<string, { words: string[] }>;
+  examListsOnly: { words: string[] };
+  offensivePrefixes: { prefixes: string[] };
+}>('excludedWords.json');
+const profiles = readData<{
+  suffixes: string[];
+  prefixes: string[];
+  lists: Record<string, ExamProfile>;
+}>('examProfiles.json');
+const choices = readData<
+  Record<string, { include: Record<string, string>; exclude: Record<string, string> }> & {
+    greRepeats: { words: string[] };
+  }
+>('examChoices.json');
+
+// Senses marked in WordNet as vulgar, obscene or slurs never show.
+const offensiveDomains = new Set<string>();
+for (const lemma of [
+  'vulgarism',
+  'obscenity',
+  'ethnic slur',
+  'disparagement',
+  'derogation',
+  'profanity',
+]) {
+  for (const offset of wordNet.index.get(lemma)?.get('noun') ?? [])
+    offensiveDomains.add(synsetKey('noun', offset));
+}
+
+const counts = lemmaCounts({
+  subtlex,
+  wordNet,
+  exceptions,
+  ownLemmas: new Set([...own.rows.keys()].filter((w) => w === w.toLowerCase())),
+  isName: (word) => properNames.has(word),
+  extraInflections: own.inflections,
+});
+const rawCounts = new Map<string, number>();
+for (const { word, count } of subtlex) {
+  const lower = word.toLowerCase();
+  rawCounts.set(lower, (rawCounts.get(lower) ?? 0) + count);
+}
+const irregularForms = new Map<WordNetPos, Map<string, string[]>>(
+  (['noun', 'verb', 'adjective', 'adverb'] as WordNetPos[]).map((pos) => [
+    pos,
+    irregularFormsOf(exceptions, pos),
+  ]),
+);
+const rowContext: RowContext = { wordNet, offensiveDomains, irregularForms, counts: rawCounts };
+
+const excludedWords = new Set(Object.values(excluded.everywhere).flatMap((group) => group.words));
+const isExcluded = (word: string) =>
+  excludedWords.has(word) || excluded.offensivePrefixes.prefixes.some((p) => word.startsWith(p));
+const hasRows = (lemma: string) =>
+  own.rows.has(lemma) ||
+  (!own.withoutWordNet.has(lemma) && shownSenses(lemma, rowContext).size > 0);
+
+// The most common words.
+const fixedEntries = [
+  ...fixed.capitalInitial,
+  ...fixed.allCapitals,
+  fixed.capitalisedCompound,
+  ...fixed.hyphenated,
+];
+const mostCommon = selectMostCommon({
+  length: AppConstants.mostCommonLength,
+  counts,
+  fixed: fixedEntries,
+  isEligible: (lemma) =>
+    !isExcluded(lemma) &&
+    lemma.length <= lengthRanges.mostCommon[1] &&
+    (lemma.length > 1 || lemma === 'a') &&
+    (own.rows.has(lemma) ||
+      ((scowlSizes.get(lemma) ?? 99) <= 50 &&
+        hasRows(lemma) &&
+        !isInflectedForm(lemma, wordNet, exceptions))),
+});
+
+// Exam lists.
+const rankOf = new Map(
+  [...counts.entries()]
+    .sort(([a, ca], [b, cb]) => cb - ca || (a < b ? -1 : 1))
+    .map(([w], i) => [w, i]),
+);
+const twins = new Set(
+  [...fixed.capitalInitial, ...fixed.allCapitals]
+    .filter((w) => !fixed.sharedWithExamLists.words.includes(w))
+    .map((w) => w.toLowerCase()),
+);
+const notForExams = new Set([...excluded.examListsOnly.words, ...own.rows.keys()]);
+// A participle ("annihilating", "forfeited") reads as an inflected form on a card, whatever WordNet lists.
+const isParticiple = (word: string) =>
+  /(ed|ing)$/.test(word) &&
+  inflectionBases(word, exceptions, (b, p) => p === 'verb' && sensesOf(wordNet, b).has('verb'))
+    .length > 0;
+const candidates: Candidate[] = [];
+for (const word of [...wordNet.index.keys()].sort()) {
+  if (!/^[a-z]+$/.test(word) || notForExams.has(word) || isExcluded(word) || isParticiple(word))
+    continue;
+  const scowlSize = scowlSizes.get(word);
+  if (scowlSize === undefined || scowlSize > 70) continue;
+  const senses = shownSenses(word, rowContext);
+  if (senses.size === 0 || isInflectedForm(word, wordNet, exceptions)) continue;
+  const [pos, top] = [...senses.entries()].sort(
+    ([, a], [, b]) => b.reduce((s, x) => s + x.tagCount, 0) - a.reduce((s, x) => s + x.tagCount, 0),
+  )[0]!;
+  const count = counts.get(word) ?? 0;
+  candidates.push({
+    word,
+    zipf: count > 0 ? Math.log10((count / 51) * 1000) : 0,
+    rank: rankOf.get(word) ?? Number.MAX_SAFE_INTEGER,
+    scowlSize,
+    lexFile: lexFileNames[top[0]!.synset.lexFile] ?? '',
+    pos,
+  });
+}
+const examList = (id: Exclude<ListId, 'mostCommon'>, length: number, repeats?: string[]) =>
+  selectExamList({
+    length,
+    lengthRange: lengthRanges[id],
+    candidates,
+    profile: profiles.lists[id]!,
+    rules: profiles,
+    include: Object.keys(choices[id]!.include),
+    exclude: new Set([
+      ...Object.keys(choices[id]!.exclude),
+      ...(id === 'ielts' || id === 'toefl' ? twins : []),
+    ]),
+    repeats,
+  });
+const lists: WordListSet = {
+  mostCommon,
+  ielts: examList('ielts', AppConstants.ieltsLength),
+  toefl: examList('toefl', AppConstants.toeflLength),
+  gre: examList('gre', AppConstants.greLength, choices.greRepeats.words),
+  sat: examList('sat', AppConstants.satLength),
+};
+const problems = listProblems(lists, {
+  mostCommon: AppConstants.mostCommonLength,
+  ielts: AppConstants.ieltsLength,
+  toefl: AppConstants.toeflLength,
+  gre: AppConstants.greLength,
+  sat: AppConstants.satLength,
+});
+if (problems.length > 0) throw new Error(`list rules broken:\n${problems.join('\n')}`);
+
+// Rows: our own first (grammar words), then WordNet's, per headword in code-unit order.
+const headwords = [...new Set(Object.values(lists).flat())].sort((a, b) =>
+  a < b ? -1 : a > b ? 1 : 0,
+);
+const rows: WordRow[] = [];
+for (const headword of headwords) {
+  const mine = own.rows.get(headword) ?? [];
+  const theirs = own.withoutWordNet.has(headword) ? [] : wordNetRows(headword, rowContext);
+  const ownPos = new Set(mine.map((r) => r.pos));
+  const all = [...mine.map((r) => ({ ...r })), ...theirs.filter((r) => !ownPos.has(r.pos))];
+  if (all.length === 0) throw new Error(`no rows for ${headword}`);
+  rows.push(...all);
+}
+const pronunciation = pronounceRows(rows, cmu);
+const encoded = rows.map(encodeRow);
+const userVersion = databaseVersion(encoded);
+
+for (const id of Object.keys(lists) as ListId[])
+  writeJson(path.join(outputs.listsDir, `${id}.json`), lists[id]);
+fs.mkdirSync(path.dirname(outputs.database), { recursive: true });
+writeDatabase(outputs.database, encoded, userVersion);
+writeJson(outputs.databaseVersion, { userVersion });
+
+const size = fs.statSync(outputs.database).size;
+console.log(
+  `${headwords.length} headwords, ${rows.length} rows; pronunciations: ${pronunciation.fromCmu} CMU, ` +
+    `${pronunciation.fromEspeak} espeak-ng, ${pronunciation.missing} none; ${(size / 1e6).toFixed(2)} MB; ` +
+    `user_version ${userVersion}; ${((Date.now() - started) / 1000).toFixed(1)} s`,
+);

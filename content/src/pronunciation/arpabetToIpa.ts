@@ -1,0 +1,143 @@
+/** ARPAbet (CMU) to IPA in General American, with stress marks placed before the stressed syllable. */
+
+const vowels: Record<string, string> = {
+  AA: 'ɑ',
+  AE: 'æ',
+  AH: 'ʌ',
+  AO: 'ɔ',
+  AW: 'aʊ',
+  AY: 'aɪ',
+  EH: 'ɛ',
+  ER: 'ɝ',
+  EY: 'eɪ',
+  IH: 'ɪ',
+  IY: 'i',
+  OW: 'oʊ',
+  OY: 'ɔɪ',
+  UH: 'ʊ',
+  UW: 'u',
+};
+
+const consonants: Record<string, string> = {
+  B: 'b',
+  CH: 'tʃ',
+  D: 'd',
+  DH: 'ð',
+  F: 'f',
+  G: 'ɡ',
+  HH: 'h',
+  JH: 'dʒ',
+  K: 'k',
+  L: 'l',
+  M: 'm',
+  N: 'n',
+  NG: 'ŋ',
+  P: 'p',
+  R: 'r',
+  S: 's',
+  SH: 'ʃ',
+  T: 't',
+  TH: 'θ',
+  V: 'v',
+  W: 'w',
+  Y: 'j',
+  Z: 'z',
+  ZH: 'ʒ',
+};
+
+/** Consonant clusters that may begin an English syllable (maximal onset). */
+const onsets = new Set([
+  ...Object.keys(consonants).filter((c) => c !== 'NG'),
+  ...['P', 'B', 'T', 'D', 'K', 'G', 'F', 'TH', 'SH'].map((c) => `${c} R`),
+  ...['P', 'B', 'K', 'G', 'F', 'S', 'SH'].map((c) => `${c} L`),
+  ...['P', 'T', 'K', 'M', 'N', 'W', 'F', 'L'].map((c) => `S ${c}`),
+  ...['T', 'D', 'K', 'G', 'TH', 'S', 'HH'].map((c) => `${c} W`),
+  ...['P', 'B', 'K', 'G', 'M', 'F', 'V', 'HH', 'N', 'T', 'D', 'L', 'S', 'Z', 'TH'].map(
+    (c) => `${c} Y`,
+  ),
+  'S P R',
+  'S T R',
+  'S K R',
+  'S P L',
+  'S K W',
+  'S P Y',
+  'S K Y',
+]);
+
+export interface Phoneme {
+  symbol: string;
+  /** 0, 1 or 2 for vowels; undefined for consonants. */
+  stress?: number;
+}
+
+export function parseArpabet(pronunciation: string): Phoneme[] {
+  return pronunciation
+    .trim()
+    .split(/\s+/)
+    .map((token) => {
+      const match = /^([A-Z]+)([012])?$/.exec(token);
+      if (!match) throw new Error(`not an ARPAbet phoneme: ${token}`);
+      return match[2] === undefined
+        ? { symbol: match[1]! }
+        : { symbol: match[1]!, stress: Number(match[2]) };
+    });
+}
+
+function vowelIpa(p: Phoneme): string {
+  if (p.symbol === 'AH' && p.stress === 0) return 'ə';
+  if (p.symbol === 'ER' && p.stress === 0) return 'ɚ';
+  const ipa = vowels[p.symbol];
+  if (ipa === undefined) throw new Error(`unknown vowel ${p.symbol}`);
+  return ipa;
+}
+
+/**
+ * Joins phonemes into IPA. A stress mark stands before the onset of its syllable; monosyllables
+ * carry none, as learners' dictionaries print them.
+ */
+export function phonemesToIpa(phonemes: Phoneme[], symbolOf: (p: Phoneme) => string): string {
+  const vowelPositions = phonemes.flatMap((p, i) => (p.stress !== undefined ? [i] : []));
+  const marks = new Map<number, string>();
+  if (vowelPositions.length > 1) {
+    vowelPositions.forEach((v, n) => {
+      const stress = phonemes[v]!.stress;
+      if (stress !== 1 && stress !== 2) return;
+      let start = v;
+      if (n > 0) {
+        const previous = vowelPositions[n - 1]!;
+        // Longest legal onset among the consonants between the two vowels.
+        for (let s = previous + 1; s < v; s++) {
+          const cluster = phonemes
+            .slice(s, v)
+            .map((p) => p.symbol)
+            .join(' ');
+          if (onsets.has(cluster)) {
+            start = s;
+            break;
+          }
+        }
+      } else {
+        start = 0;
+      }
+      marks.set(start, stress === 1 ? 'ˈ' : 'ˌ');
+    });
+  }
+  return phonemes.map((p, i) => (marks.get(i) ?? '') + symbolOf(p)).join('');
+}
+
+export function arpabetToIpa(pronunciation: string): string {
+  return phonemesToIpa(parseArpabet(pronunciation), (p) =>
+    p.stress === undefined ? (consonants[p.symbol] ?? fail(p.symbol)) : vowelIpa(p),
+  );
+}
+
+function fail(symbol: string): never {
+  throw new Error(`unknown consonant ${symbol}`);
+}
+
+/** Index of the syllable carrying primary stress, or -1. */
+export function primaryStressSyllable(pronunciation: string): number {
+  return parseArpabet(pronunciation)
+    .filter((p) => p.stress !== undefined)
+    .findIndex((p) => p.stress === 1);
+}

@@ -1,0 +1,50 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import { choosePronunciation, cmuVariants } from './choosePronunciation.ts';
+import { cmuIpa } from './pronounceRows.ts';
+
+const dictionary: Record<string, string> = {
+  record: 'R AH0 K AO1 R D',
+  'record(1)': 'R EH1 K ER0 D',
+  use: 'Y UW1 S',
+  'use(1)': 'Y UW1 Z',
+  estimate: 'EH1 S T AH0 M AH0 T',
+  'estimate(1)': 'EH1 S T AH0 M EY2 T',
+  read: 'R IY1 D',
+  'read(1)': 'R EH1 D',
+  'e-': 'IY1',
+  aalborg: 'AO1 L B AO0 R G # place, danish',
+  mail: 'M EY1 L',
+};
+
+test('homographs take the pronunciation of their part of speech', () => {
+  const cases: [string, string, string][] = [
+    ['record', 'noun', 'ˈrɛkɚd'],
+    ['record', 'verb', 'rəˈkɔrd'],
+    ['record', 'adjective', 'ˈrɛkɚd'],
+    ['use', 'noun', 'jus'],
+    ['use', 'verb', 'juz'],
+    ['estimate', 'noun', 'ˈɛstəmət'],
+    ['estimate', 'verb', 'ˈɛstəˌmeɪt'],
+    ['read', 'verb', 'rid'], // same stress, same ending: CMU's first variant
+    ['Record', 'noun', 'ˈrɛkɚd'], // case does not matter for the lookup
+  ];
+  for (const [word, pos, ipa] of cases)
+    assert.equal(cmuIpa(dictionary, word, pos), ipa, `${word} ${pos}`);
+});
+
+test('variants come in dictionary order, without trailing comments', () => {
+  assert.deepEqual(cmuVariants(dictionary, 'record'), ['R AH0 K AO1 R D', 'R EH1 K ER0 D']);
+  assert.deepEqual(cmuVariants(dictionary, 'aalborg'), ['AO1 L B AO0 R G']);
+  assert.deepEqual(cmuVariants(dictionary, 'absent'), []);
+});
+
+test('a single variant or none needs no choice', () => {
+  assert.equal(choosePronunciation(['M EY1 L'], 'verb'), 'M EY1 L');
+  assert.equal(choosePronunciation([], 'noun'), undefined);
+});
+
+test('hyphenated compounds join the pronunciations of their parts', () => {
+  assert.equal(cmuIpa({ x: 'EH1 K S', ray: 'R EY1' }, 'x-ray', 'noun'), 'ˈɛksˈreɪ');
+  assert.equal(cmuIpa({ x: 'EH1 K S' }, 'x-ray', 'noun'), undefined);
+});

@@ -1,0 +1,53 @@
+import type { WordRow } from '../rows/row.ts';
+import { arpabetToIpa } from './arpabetToIpa.ts';
+import { choosePronunciation, cmuVariants } from './choosePronunciation.ts';
+import { espeakIpa } from './espeakIpa.ts';
+
+/** CMU IPA for a headword in one pos; hyphenated compounds join their parts' phonemes. */
+export function cmuIpa(
+  dictionary: Record<string, string>,
+  lemma: string,
+  pos: string,
+): string | undefined {
+  const whole = choosePronunciation(cmuVariants(dictionary, lemma), pos);
+  if (whole !== undefined) return arpabetToIpa(whole);
+  if (!lemma.includes('-')) return undefined;
+  const parts = lemma
+    .split('-')
+    .map((part) => choosePronunciation(cmuVariants(dictionary, part), pos));
+  if (parts.some((p) => p === undefined)) return undefined;
+  return arpabetToIpa(parts.join(' '));
+}
+
+export interface PronunciationStats {
+  fromCmu: number;
+  fromEspeak: number;
+  missing: number;
+}
+
+/** Sets `pron` on rows that have none yet: CMU first, then espeak-ng for the words CMU lacks. */
+export function pronounceRows(
+  rows: WordRow[],
+  dictionary: Record<string, string>,
+): PronunciationStats {
+  const stats: PronunciationStats = { fromCmu: 0, fromEspeak: 0, missing: 0 };
+  const pending: WordRow[] = [];
+  for (const row of rows) {
+    if (row.pron !== '') continue;
+    const ipa = cmuIpa(dictionary, row.lemma, row.pos);
+    if (ipa !== undefined) {
+      row.pron = ipa;
+      stats.fromCmu++;
+    } else {
+      pending.push(row);
+    }
+  }
+  const words = [...new Set(pending.map((r) => r.lemma))].sort();
+  const spoken = espeakIpa(words);
+  for (const row of pending) {
+    row.pron = spoken.get(row.lemma) ?? '';
+    if (row.pron === '') stats.missing++;
+    else stats.fromEspeak++;
+  }
+  return stats;
+}

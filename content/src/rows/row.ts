@@ -1,0 +1,23 @@
+/** One row of the table `words`, before encoding. */
+export interface WordRow {
+  lemma: string;
+  pos: string;
+  gram: string | null;
+  pron: string;
+  meanings: string[];
+  /** One list of example sentences per meaning. */
+  examples: string[][];
+}
+
+export const meaningSeparator = '|||';
+export const exampleSeparator = '###';
+
+export function encodeMeanings(row: WordRow): string {
+  return row.meanings.join(meaningSeparator);
+}
+
+export function encodeExamples(row: WordRow): string {
+  return row.meanings
+    .map((_, n) => (row.examples[n] ?? []).join(exampleSeparator))
+    .join(meaningSeparator);
+}

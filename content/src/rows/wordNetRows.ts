@@ -1,0 +1,97 @@
+import { inflectedForms } from '../morphology/lemmatize.ts';
+import type { Sense, WordNet, WordNetPos } from '../wordnet/loadWordNet.ts';
+import { sensesOf } from '../wordnet/loadWordNet.ts';
+import { asSentence, splitGloss } from './glossParts.ts';
+import { nounGrammar, verbGrammar } from './grammarNote.ts';
+import type { WordRow } from './row.ts';
+
+export const maxMeanings = 6;
+export const maxExamples = 2;
+
+export interface RowContext {
+  wordNet: WordNet;
+  /** Usage-domain synsets whose senses never show (vulgarisms, slurs, obscenities). */
+  offensiveDomains: Set<string>;
+  irregularForms: Map<WordNetPos, Map<string, string[]>>;
+  /** Lowercased word → subtitle count. */
+  counts: Map<string, number>;
+}
+
+const posOrder: WordNetPos[] = ['noun', 'verb', 'adjective', 'adverb'];
+const offensiveGloss =
+  /offensive (term|name|word)|obscene|vulgar|ethnic slur|derogatory term|disparaging term/i;
+
+export function isOffensiveSense(sense: Sense, context: RowContext): boolean {
+  return (
+    sense.synset.usageDomains.some((d) => context.offensiveDomains.has(d)) ||
+    offensiveGloss.test(sense.synset.gloss)
+  );
+}
+
+/** Usable senses of a headword per pos, offensive senses removed, in WordNet's order. */
+export function shownSenses(lemma: string, context: RowContext): Map<WordNetPos, Sense[]> {
+  const result = new Map<WordNetPos, Sense[]>();
+  for (const [pos, senses] of sensesOf(context.wordNet, lemma)) {
+    const kept = senses.filter((s) => !isOffensiveSense(s, context));
+    if (kept.length > 0) result.set(pos, kept);
+  }
+  return result;
+}
+
+/** Whether a sentence uses the headword in one of its forms (a whole word, case kept for names). */
+export function usesHeadword(sentence: string, forms: string[], caseSensitive: boolean): boolean {
+  const text = caseSensitive ? sentence : sentence.toLowerCase();
+  return forms.some((form) => {
+    const f = caseSensitive ? form : form.toLowerCase();
+    const escaped = f.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+    return new RegExp(`(^|[^A-Za-z])${escaped}($|[^A-Za-z])`).test(text);
+  });
+}
+
+function pluralCount(lemma: string, context: RowContext): number {
+  const forms = inflectedForms(lemma, 'noun', context.irregularForms.get('noun')!).filter(
+    (f) => f !== lemma,
+  );
+  return forms.reduce((sum, f) => sum + (context.counts.get(f) ?? 0), 0);
+}
+
+/**
+ * One row per part of speech, the part with most tagged uses first. Pronunciations are filled in later.
+ */
+export function wordNetRows(lemma: string, context: RowContext): WordRow[] {
+  const byPos = shownSenses(lemma, context);
+  const caseSensitive = lemma !== lemma.toLowerCase();
+  const ranked = [...byPos.entries()].sort(([posA, a], [posB, b]) => {
+    const tags = (s: Sense[]) => s.reduce((sum, x) => sum + x.tagCount, 0);
+    return (
+      tags(b) - tags(a) || b.length - a.length || posOrder.indexOf(posA) - posOrder.indexOf(posB)
+    );
+  });
+  return ranked.map(([pos, senses]) => {
+    const forms = inflectedForms(lemma, pos, context.irregularForms.get(pos)!);
+    const meanings: string[] = [];
+    const examples: string[][] = [];
+    const shown: Sense[] = [];
+    for (const sense of senses) {
+      if (meanings.length >= maxMeanings) break;
+      const { definition, examples: glossExamples } = splitGloss(sense.synset.gloss);
+      if (definition.length === 0 || meanings.includes(definition)) continue;
+      meanings.push(definition);
+      shown.push(sense);
+      examples.push(
+        glossExamples
+          .filter((e) => usesHeadword(e, forms, caseSensitive))
+          .slice(0, maxExamples)
+          .map(asSentence),
+      );
+    }
+    const lower = lemma.toLowerCase();
+    const gram =
+      pos === 'verb'
+        ? verbGrammar(shown)
+        : pos === 'noun' && !caseSensitive
+          ? nounGrammar(shown, context.counts.get(lower) ?? 0, pluralCount(lower, context))
+          : null;
+    return { lemma, pos, gram, pron: '', meanings, examples };
+  });
+}
