@@ -17,21 +17,36 @@ export function createFakeClock(start: Date) {
     }
   }
 
+  const timers = {
+    set(callback: () => void, delay: number): unknown {
+      const id = nextId++;
+      pending.push({ id, at: current + Math.max(0, delay), callback });
+      return id;
+    },
+    clear(timer: unknown) {
+      const index = pending.findIndex((t) => t.id === timer);
+      if (index >= 0) pending.splice(index, 1);
+    },
+  };
+
   return {
     now: () => new Date(current),
     set(date: Date) {
       current = date.getTime();
     },
-    timers: {
-      set(callback: () => void, delay: number): unknown {
-        const id = nextId++;
-        pending.push({ id, at: current + Math.max(0, delay), callback });
-        return id;
-      },
-      clear(timer: unknown) {
-        const index = pending.findIndex((t) => t.id === timer);
-        if (index >= 0) pending.splice(index, 1);
-      },
+    timers,
+    /** Timers of one page: `close()` drops those still pending, as a reload does. */
+    page() {
+      const mine = new Set<unknown>();
+      return {
+        set(callback: () => void, delay: number): unknown {
+          const id = timers.set(callback, delay);
+          mine.add(id);
+          return id;
+        },
+        clear: (timer: unknown) => timers.clear(timer),
+        close: () => mine.forEach((timer) => timers.clear(timer)),
+      };
     },
     /** Moves on to `date`, running each timer due by then at its own time, in order. */
     runUntil(date: Date) {
@@ -43,7 +58,6 @@ export function createFakeClock(start: Date) {
       current = date.getTime();
       runDue(current, current);
     },
-    pendingTimers: () => pending.length,
   };
 }
 
