@@ -1,23 +1,28 @@
 import type { BrowserNotifications } from '../notification/createWebNotificationPlatform';
 
+interface Shown {
+  title: string;
+  body: string;
+  tag: string;
+  click: () => void;
+}
+
 /** The browser's Notification API: a permission that the user's answer sets, and the notifications shown. */
 export function createFakeBrowserNotifications(
   permission: 'default' | 'granted' | 'denied',
   answer: 'granted' | 'denied' = 'granted',
 ) {
-  const fake = {
-    state: permission as string,
-    prompts: 0,
-    shown: [] as { title: string; body: string; tag: string; click: () => void }[],
-    permission: () => fake.state,
+  const seen = { state: permission as string, prompts: 0, shown: [] as Shown[] };
+  const api: BrowserNotifications = {
+    permission: () => seen.state,
     async requestPermission() {
-      fake.prompts += 1;
-      fake.state = answer;
+      seen.prompts += 1;
+      seen.state = answer;
       return answer;
     },
-    show(title: string, options: { body: string; tag: string }, onClick: () => void) {
-      fake.shown.push({ title, ...options, click: onClick });
+    show(title, options, onClick) {
+      seen.shown.push({ title, ...options, click: onClick });
     },
-  } satisfies BrowserNotifications & Record<string, unknown>;
-  return fake;
+  };
+  return Object.assign(seen, api);
 }
