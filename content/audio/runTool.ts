@@ -22,7 +22,9 @@ export function runTool(
   input?: string,
 ): Promise<ToolOutput> {
   return new Promise((resolve, reject) => {
-    const child = spawn(command, args, { stdio: ['pipe', 'pipe', 'pipe'] });
+    const child = spawn(command, args, {
+      stdio: [input === undefined ? 'ignore' : 'pipe', 'pipe', 'pipe'],
+    });
     const out: Buffer[] = [];
     const err: Buffer[] = [];
     child.stdout.on('data', (chunk: Buffer) => out.push(chunk));
@@ -40,9 +42,17 @@ export function runTool(
       if (code === 0) {
         resolve({ stdout: Buffer.concat(out), stderr });
       } else {
-        reject(new Error(`${command} ${args.join(' ')} exited with ${code}: ${stderr.trim()}`));
+        reject(
+          new Error(
+            `${command} ${args.join(' ')} exited with ${code}: ${stderr.trim().split('\n').slice(-8).join('\n')}`,
+          ),
+        );
       }
     });
-    child.stdin.end(input ?? '');
+    if (input !== undefined && child.stdin) {
+      // A program that exits without reading its input must not crash the build with EPIPE.
+      child.stdin.on('error', () => undefined);
+      child.stdin.end(input);
+    }
   });
 }
