@@ -7,7 +7,12 @@ import { lemmaCounts, isInflectedForm } from './lists/lemmaCounts.ts';
 import { loadSubtlex } from './lists/loadFrequencies.ts';
 import { loadScowlSizes } from './lists/loadScowlSizes.ts';
 import { listProblems, lengthRanges, type ListId, type WordListSet } from './lists/listRules.ts';
-import { selectExamList, type Candidate, type ExamProfile } from './lists/selectExamList.ts';
+import {
+  selectExamList,
+  type Candidate,
+  type ExamProfile,
+  type FormationRules,
+} from './lists/selectExamList.ts';
 import { selectMostCommon } from './lists/selectMostCommon.ts';
 import { dataDir, outputs, scowlDir, wordNetDictDir, wordNetExceptionDir } from './paths.ts';
 import { pronounceRows } from './pronunciation/pronounceRows.ts';
@@ -41,11 +46,11 @@ const excluded = readData<{
   examListsOnly: { words: string[] };
   offensivePrefixes: { prefixes: string[] };
 }>('excludedWords.json');
-const profiles = readData<{
-  suffixes: string[];
-  prefixes: string[];
-  lists: Record<string, ExamProfile>;
-}>('examProfiles.json');
+const profiles = readData<
+  FormationRules & {
+    lists: Record<string, ExamProfile>;
+  }
+>('examProfiles.json');
 const choices = readData<
   Record<string, { include: Record<string, string>; exclude: Record<string, string> }> & {
     greRepeats: { words: string[] };
@@ -85,7 +90,17 @@ const irregularForms = new Map<WordNetPos, Map<string, string[]>>(
     irregularFormsOf(exceptions, pos),
   ]),
 );
-const rowContext: RowContext = { wordNet, offensiveDomains, irregularForms, counts: rawCounts };
+const stressedFinal = (word: string) => {
+  const vowels = (cmu[word] ?? '').split(' ').filter((p) => /\d$/.test(p));
+  return vowels.length > 0 && vowels.at(-1)!.endsWith('1');
+};
+const rowContext: RowContext = {
+  wordNet,
+  offensiveDomains,
+  irregularForms,
+  counts: rawCounts,
+  stressedFinal,
+};
 
 const excludedWords = new Set(Object.values(excluded.everywhere).flatMap((group) => group.words));
 const isExcluded = (word: string) =>

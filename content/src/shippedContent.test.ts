@@ -150,7 +150,7 @@ test('every row keeps the invariants of the encoding', () => {
       row.gram === null || (typeof row.gram === 'string' && grams.has(row.gram)),
       `${label}: gram`,
     );
-    const { pos, pron, meanings, examples } = row as Record<string, string>;
+    const { pos, pron, meanings, examples } = row as unknown as Record<string, string>;
     assert.match(pos!, /^[a-z]+( [a-z]+)*$/, `${label}: pos is a plain label`);
     assert.ok(!pron!.includes('/'), `${label}: pron without slashes`);
     const pieces = meanings!.split('|||');

@@ -4,6 +4,7 @@ import { sensesOf } from '../wordnet/loadWordNet.ts';
 import { asSentence, splitGloss } from './glossParts.ts';
 import { nounGrammar, verbGrammar } from './grammarNote.ts';
 import type { WordRow } from './row.ts';
+import { substituteSynonym } from './substituteSynonym.ts';
 
 export const maxMeanings = 6;
 export const maxExamples = 2;
@@ -15,6 +16,8 @@ export interface RowContext {
   irregularForms: Map<WordNetPos, Map<string, string[]>>;
   /** Lowercased word → subtitle count. */
   counts: Map<string, number>;
+  /** Whether a word's last syllable is stressed (for spelling "preferred"). */
+  stressedFinal: (word: string) => boolean;
 }
 
 const posOrder: WordNetPos[] = ['noun', 'verb', 'adjective', 'adverb'];
@@ -78,12 +81,20 @@ export function wordNetRows(lemma: string, context: RowContext): WordRow[] {
       if (definition.length === 0 || meanings.includes(definition)) continue;
       meanings.push(definition);
       shown.push(sense);
-      examples.push(
-        glossExamples
-          .filter((e) => usesHeadword(e, forms, caseSensitive))
-          .slice(0, maxExamples)
-          .map(asSentence),
-      );
+      const own = glossExamples.filter((e) => usesHeadword(e, forms, caseSensitive));
+      // Examples written with a synonym of the same sense are rewritten to use the headword.
+      const rewritten = caseSensitive
+        ? []
+        : glossExamples
+            .filter((e) => !own.includes(e))
+            .map((e) =>
+              substituteSynonym(e, lemma, sense.synset.words, pos, {
+                irregular: context.irregularForms.get(pos)!,
+                stressedFinal: context.stressedFinal,
+              }),
+            )
+            .filter((e): e is string => e !== undefined);
+      examples.push([...own, ...rewritten].slice(0, maxExamples).map(asSentence));
     }
     const lower = lemma.toLowerCase();
     const gram =
