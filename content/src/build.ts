@@ -12,6 +12,7 @@ import {
   type Candidate,
   type ExamProfile,
   type FormationRules,
+  isTransparentDerivation,
 } from './lists/selectExamList.ts';
 import { selectMostCommon } from './lists/selectMostCommon.ts';
 import { dataDir, outputs, scowlDir, wordNetDictDir, wordNetExceptionDir } from './paths.ts';
@@ -21,7 +22,14 @@ import type { WordRow } from './rows/row.ts';
 import { shownSenses, wordNetRows, type RowContext } from './rows/wordNetRows.ts';
 import { databaseVersion, encodeRow, writeDatabase } from './output/writeDatabase.ts';
 import { writeJson } from './output/writeJson.ts';
-import { loadWordNet, sensesOf, synsetKey, type WordNetPos } from './wordnet/loadWordNet.ts';
+import {
+  ancestorNames,
+  loadWordNet,
+  sensesOf,
+  synsetKey,
+  type Sense,
+  type WordNetPos,
+} from './wordnet/loadWordNet.ts';
 import { lexFileNames } from './wordnet/lexFileNames.ts';
 
 const started = Date.now();
@@ -49,6 +57,8 @@ const excluded = readData<{
 const profiles = readData<
   FormationRules & {
     lists: Record<string, ExamProfile>;
+    technicalFields: { fields: string[]; ancestors: string[] };
+    informalUsages: { usages: string[] };
   }
 >('examProfiles.json');
 const choices = readData<
@@ -144,9 +154,34 @@ const twins = new Set(
 const notForExams = new Set([...excluded.examListsOnly.words, ...own.rows.keys()]);
 // A participle ("annihilating", "forfeited") reads as an inflected form on a card, whatever WordNet lists.
 const isParticiple = (word: string) =>
-  /(ed|ing)$/.test(word) &&
-  inflectionBases(word, exceptions, (b, p) => p === 'verb' && sensesOf(wordNet, b).has('verb'))
-    .length > 0;
+  exceptions.get('verb')!.has(word) ||
+  exceptions.get('adjective')!.has(word) ||
+  (/(ed|ing)$/.test(word) &&
+    inflectionBases(word, exceptions, (b, p) => p === 'verb' && sensesOf(wordNet, b).has('verb'))
+      .length > 0);
+const domainNames = (keys: string[]) => keys.map((k) => wordNet.synsets.get(k)?.words[0] ?? '');
+const technicalFields = new Set(profiles.technicalFields.fields);
+const informalUsages = new Set(profiles.informalUsages.usages);
+const glossField = /^\(([a-z ]+)\)/;
+const technicalAncestors = new Set(profiles.technicalFields.ancestors);
+const isTechnical = (sense: Sense) =>
+  domainNames(sense.synset.topicDomains).some((d) => technicalFields.has(d)) ||
+  technicalFields.has(glossField.exec(sense.synset.gloss)?.[1] ?? '') ||
+  [...ancestorNames(wordNet, sense.synset)].some((a) => technicalAncestors.has(a));
+const isCommonLemma = (w: string) =>
+  (scowlSizes.get(w) ?? 99) <= 50 && sensesOf(wordNet, w).size > 0;
+// "leafy" (leaf + y) and "wingspan" (wing + span) are read off their parts; tests ask for words that are not.
+const isTransparent = (word: string) =>
+  isTransparentDerivation(word, profiles) ||
+  (/y$/.test(word) &&
+    [word.slice(0, -1), word.slice(0, -2)].some(
+      (stem) => stem.length >= 3 && sensesOf(wordNet, stem).has('noun'),
+    )) ||
+  [...Array(Math.max(0, word.length - 5)).keys()].some(
+    (n) => isCommonLemma(word.slice(0, n + 3)) && isCommonLemma(word.slice(n + 3)),
+  );
+const isInformal = (sense: Sense) =>
+  domainNames(sense.synset.usageDomains).some((d) => informalUsages.has(d));
 const candidates: Candidate[] = [];
 for (const word of [...wordNet.index.keys()].sort()) {
   if (!/^[a-z]+$/.test(word) || notForExams.has(word) || isExcluded(word) || isParticiple(word))
@@ -155,6 +190,8 @@ for (const word of [...wordNet.index.keys()].sort()) {
   if (scowlSize === undefined || scowlSize > 70) continue;
   const senses = shownSenses(word, rowContext);
   if (senses.size === 0 || isInflectedForm(word, wordNet, exceptions)) continue;
+  // A word whose every sense is informal ("iffy", "gooey") is no exam word.
+  if ([...senses.values()].flat().every(isInformal)) continue;
   const [pos, top] = [...senses.entries()].sort(
     ([, a], [, b]) => b.reduce((s, x) => s + x.tagCount, 0) - a.reduce((s, x) => s + x.tagCount, 0),
   )[0]!;
@@ -166,6 +203,8 @@ for (const word of [...wordNet.index.keys()].sort()) {
     scowlSize,
     lexFile: lexFileNames[top[0]!.synset.lexFile] ?? '',
     pos,
+    technical: isTechnical(top[0]!),
+    transparent: isTransparent(word),
   });
 }
 const examList = (id: Exclude<ListId, 'mostCommon'>, length: number, repeats?: string[]) =>

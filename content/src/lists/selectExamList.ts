@@ -11,6 +11,8 @@ export interface ExamProfile {
   zipfWeight: number;
   /** Transparent derivations ("unpolluted", "rentable") that tests do not ask for. */
   derivationPenalty?: number;
+  /** Terms of a specialist field (medicine, computing, a sport) whose everyday use is rare. */
+  technicalPenalty?: number;
 }
 
 export interface Candidate {
@@ -24,6 +26,10 @@ export interface Candidate {
   lexFile: string;
   /** Part of speech with most tagged uses. */
   pos: string;
+  /** Whether the most frequent sense belongs to a specialist field. */
+  technical: boolean;
+  /** Whether the word is read off its parts (a prefix or suffix, a compound, noun + y). */
+  transparent: boolean;
 }
 
 export interface FormationRules {
@@ -60,7 +66,8 @@ export function examScore(
     (profile.pos[candidate.pos] ?? 0) +
     profile.suffixWeight * formationScore(candidate.word, rules) -
     profile.zipfWeight * Math.abs(candidate.zipf - profile.targetZipf) -
-    (isTransparentDerivation(candidate.word, rules) ? (profile.derivationPenalty ?? 0) : 0)
+    (candidate.transparent ? (profile.derivationPenalty ?? 0) : 0) -
+    (candidate.technical ? (profile.technicalPenalty ?? 0) : 0)
   );
 }
 

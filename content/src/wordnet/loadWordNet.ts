@@ -11,6 +11,10 @@ export interface Synset {
   words: string[];
   /** Offsets (with pos letter) of usage-domain synsets this one points to, e.g. a vulgarism. */
   usageDomains: string[];
+  /** Offsets (with pos letter) of topic-domain synsets, e.g. medicine or law. */
+  topicDomains: string[];
+  /** Keys of hypernym synsets (more general concepts). */
+  hypernyms: string[];
   /** Verb frame numbers that apply to the member with 1-based index, 0 = all members. */
   frames: { frame: number; word: number }[];
   gloss: string;
@@ -67,9 +71,14 @@ export function parseDataLine(line: string, pos: WordNetPos): Synset {
   }
   const pointerCount = Number(head[i++]);
   const usageDomains: string[] = [];
+  const topicDomains: string[] = [];
+  const hypernyms: string[] = [];
   for (let p = 0; p < pointerCount; p++) {
     const [symbol, target, letter] = [head[i], head[i + 1], head[i + 2]];
     if (symbol === ';u') usageDomains.push(synsetKey(posOfLetter[letter!]!, target!));
+    if (symbol === ';c') topicDomains.push(synsetKey(posOfLetter[letter!]!, target!));
+    if (symbol === '@' || symbol === '@i')
+      hypernyms.push(synsetKey(posOfLetter[letter!]!, target!));
     i += 4;
   }
   const frames: { frame: number; word: number }[] = [];
@@ -81,7 +90,7 @@ export function parseDataLine(line: string, pos: WordNetPos): Synset {
       i += 2;
     }
   }
-  return { offset, pos, lexFile, words, usageDomains, frames, gloss };
+  return { offset, pos, lexFile, words, usageDomains, topicDomains, hypernyms, frames, gloss };
 }
 
 function dataLines(file: string): string[] {
@@ -148,4 +157,21 @@ export function sensesOf(wordNet: WordNet, lemma: string): Map<WordNetPos, Sense
     if (senses.length > 0) result.set(pos, senses);
   }
   return result;
+}
+
+/** The first member word of every more general concept above a synset. */
+export function ancestorNames(wordNet: WordNet, synset: Synset): Set<string> {
+  const names = new Set<string>();
+  const queue = [...synset.hypernyms];
+  const seen = new Set<string>();
+  while (queue.length > 0) {
+    const key = queue.shift()!;
+    if (seen.has(key)) continue;
+    seen.add(key);
+    const next = wordNet.synsets.get(key);
+    if (!next) continue;
+    names.add(next.words[0]!);
+    queue.push(...next.hypernyms);
+  }
+  return names;
 }
