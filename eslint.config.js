@@ -1,6 +1,7 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
+const globals = require('globals');
 
 const restricted = (extra) => ({
   'no-restricted-imports': [
@@ -34,6 +35,11 @@ module.exports = defineConfig([
       'android/*',
       'ios/*',
     ],
+  },
+  {
+    files: ['src/testUtils/*.js', '**/*.test.tsx'],
+    languageOptions: { globals: globals.jest },
+    rules: { 'react/display-name': 'off' },
   },
   {
     files: ['src/**/*.{ts,tsx}'],

@@ -4,7 +4,9 @@ import { isListPosition } from './wordIndexStore';
 /** The route's `index` when it names a word of the list; otherwise the card shows the saved position. */
 export function positionFromParams(list: WordListId, params: unknown): number | undefined {
   const index =
-    typeof params === 'object' && params !== null ? (params as { index?: unknown }).index : undefined;
+    typeof params === 'object' && params !== null
+      ? (params as { index?: unknown }).index
+      : undefined;
   return isListPosition(list, index) ? index : undefined;
 }
 

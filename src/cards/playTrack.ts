@@ -5,5 +5,8 @@ import { playWith, type TrackPlayer } from './trackPlayer';
 
 /** Plays the recording named `fileName` from the app's own resources. */
 export function playTrack(fileName: string): void {
-  playWith((source) => createAudioPlayer(source) as unknown as TrackPlayer, recordingSource(fileName));
+  playWith(
+    (source) => createAudioPlayer(source) as unknown as TrackPlayer,
+    recordingSource(fileName),
+  );
 }

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 /**
  * Right for the next word, Left for the previous one, while this card is the focused screen:
@@ -7,7 +7,9 @@ import { useCallback, useRef } from 'react';
  */
 export function useArrowKeys(handlers: { onLeft: () => void; onRight: () => void }): void {
   const latest = useRef(handlers);
-  latest.current = handlers;
+  useEffect(() => {
+    latest.current = handlers;
+  });
   useFocusEffect(
     useCallback(() => {
       const onKey = (event: KeyboardEvent) => {

@@ -32,7 +32,9 @@ export function useWordCard(
 ): WordCardState {
   const [state, setState] = useState<WordCardState>({ index: 0, data: undefined });
   const current = useRef(isCurrent);
-  current.current = isCurrent;
+  useEffect(() => {
+    current.current = isCurrent;
+  });
 
   useEffect(() => {
     let mounted = true;
