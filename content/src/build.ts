@@ -15,7 +15,15 @@ import {
   isTransparentDerivation,
 } from './lists/selectExamList.ts';
 import { selectMostCommon } from './lists/selectMostCommon.ts';
-import { dataDir, outputs, scowlDir, wordNetDictDir, wordNetExceptionDir } from './paths.ts';
+import {
+  contentDir,
+  dataDir,
+  outputs,
+  scowlDir,
+  wordNetDictDir,
+  wordNetExceptionDir,
+} from './paths.ts';
+import { loadReviews, rejectedByReview } from './review/reviewVerdicts.ts';
 import { pronounceRows } from './pronunciation/pronounceRows.ts';
 import { loadOwnRows } from './rows/ownRows.ts';
 import type { WordRow } from './rows/row.ts';
@@ -28,6 +36,7 @@ import {
   sensesOf,
   synsetKey,
   type Sense,
+  type Synset,
   type WordNetPos,
 } from './wordnet/loadWordNet.ts';
 import { lexFileNames } from './wordnet/lexFileNames.ts';
@@ -64,6 +73,7 @@ const profiles = readData<
 const choices = readData<
   Record<string, { include: Record<string, string>; exclude: Record<string, string> }> & {
     greRepeats: { words: string[] };
+    allExamLists: { exclude: Record<string, string> };
   }
 >('examChoices.json');
 
@@ -112,6 +122,8 @@ const rowContext: RowContext = {
   stressedFinal,
 };
 
+const reviewRejects = rejectedByReview(loadReviews(path.join(contentDir, 'review')));
+const rejected = (list: ListId) => reviewRejects.get(list) ?? new Set<string>();
 const excludedWords = new Set(Object.values(excluded.everywhere).flatMap((group) => group.words));
 const isExcluded = (word: string) =>
   excludedWords.has(word) || excluded.offensivePrefixes.prefixes.some((p) => word.startsWith(p));
@@ -132,6 +144,7 @@ const mostCommon = selectMostCommon({
   fixed: fixedEntries,
   isEligible: (lemma) =>
     !isExcluded(lemma) &&
+    !rejected('mostCommon').has(lemma) &&
     lemma.length <= lengthRanges.mostCommon[1] &&
     (lemma.length > 1 || lemma === 'a') &&
     (own.rows.has(lemma) ||
@@ -151,7 +164,11 @@ const twins = new Set(
     .filter((w) => !fixed.sharedWithExamLists.words.includes(w))
     .map((w) => w.toLowerCase()),
 );
-const notForExams = new Set([...excluded.examListsOnly.words, ...own.rows.keys()]);
+const notForExams = new Set([
+  ...excluded.examListsOnly.words,
+  ...Object.keys(choices.allExamLists.exclude),
+  ...own.rows.keys(),
+]);
 // A participle ("annihilating", "forfeited") reads as an inflected form on a card, whatever WordNet lists.
 const isParticiple = (word: string) =>
   exceptions.get('verb')!.has(word) ||
@@ -164,21 +181,44 @@ const technicalFields = new Set(profiles.technicalFields.fields);
 const informalUsages = new Set(profiles.informalUsages.usages);
 const glossField = /^\(([a-z ]+)\)/;
 const technicalAncestors = new Set(profiles.technicalFields.ancestors);
+const isTechnicalSynset = (synset: Synset): boolean =>
+  domainNames(synset.topicDomains).some((d) => technicalFields.has(d)) ||
+  technicalFields.has(glossField.exec(synset.gloss)?.[1] ?? '') ||
+  [...ancestorNames(wordNet, synset)].some((a) => technicalAncestors.has(a));
+// "cranial" is as technical as the cranium it pertains to.
 const isTechnical = (sense: Sense) =>
-  domainNames(sense.synset.topicDomains).some((d) => technicalFields.has(d)) ||
-  technicalFields.has(glossField.exec(sense.synset.gloss)?.[1] ?? '') ||
-  [...ancestorNames(wordNet, sense.synset)].some((a) => technicalAncestors.has(a));
+  isTechnicalSynset(sense.synset) ||
+  sense.synset.pertainyms.some((k) => {
+    const target = wordNet.synsets.get(k);
+    return target !== undefined && isTechnicalSynset(target);
+  });
 const isCommonLemma = (w: string) =>
   (scowlSizes.get(w) ?? 99) <= 50 && sensesOf(wordNet, w).size > 0;
 // "leafy" (leaf + y) and "wingspan" (wing + span) are read off their parts; tests ask for words that are not.
+const particles = new Set(['up', 'in', 'on', 'out', 'off', 'down', 'over', 'away', 'back']);
+// A noun made from a common word by a living suffix ("dryness", "digitization") is read off its base.
+const nominalisations: [string, string[]][] = [
+  ['ness', ['', 'y']],
+  ['ization', ['ize']],
+  ['ification', ['ify']],
+  ['ability', ['able']],
+  ['ibility', ['ible']],
+];
 const isTransparent = (word: string) =>
   isTransparentDerivation(word, profiles) ||
   (/y$/.test(word) &&
     [word.slice(0, -1), word.slice(0, -2)].some(
       (stem) => stem.length >= 3 && sensesOf(wordNet, stem).has('noun'),
     )) ||
-  [...Array(Math.max(0, word.length - 5)).keys()].some(
-    (n) => isCommonLemma(word.slice(0, n + 3)) && isCommonLemma(word.slice(n + 3)),
+  [...Array(Math.max(0, word.length - 4)).keys()].some((n) => {
+    const [head, tail] = [word.slice(0, n + 3), word.slice(n + 3)];
+    return (
+      isCommonLemma(head) && (particles.has(tail) || (tail.length >= 3 && isCommonLemma(tail)))
+    );
+  }) ||
+  nominalisations.some(
+    ([suffix, bases]) =>
+      word.endsWith(suffix) && bases.some((b) => isCommonLemma(word.slice(0, -suffix.length) + b)),
   );
 const isInformal = (sense: Sense) =>
   domainNames(sense.synset.usageDomains).some((d) => informalUsages.has(d));
@@ -205,6 +245,7 @@ for (const word of [...wordNet.index.keys()].sort()) {
     pos,
     technical: isTechnical(top[0]!),
     transparent: isTransparent(word),
+    taggedUses: [...senses.values()].flat().reduce((sum, x) => sum + x.tagCount, 0),
   });
 }
 const examList = (id: Exclude<ListId, 'mostCommon'>, length: number, repeats?: string[]) =>
@@ -217,6 +258,7 @@ const examList = (id: Exclude<ListId, 'mostCommon'>, length: number, repeats?: s
     include: Object.keys(choices[id]!.include),
     exclude: new Set([
       ...Object.keys(choices[id]!.exclude),
+      ...rejected(id),
       ...(id === 'ielts' || id === 'toefl' ? twins : []),
     ]),
     repeats,

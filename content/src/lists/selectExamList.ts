@@ -13,6 +13,8 @@ export interface ExamProfile {
   derivationPenalty?: number;
   /** Terms of a specialist field (medicine, computing, a sport) whose everyday use is rare. */
   technicalPenalty?: number;
+  /** Weight of written use (tagged uses in edited prose) against subtitle use. */
+  writtenWeight?: number;
 }
 
 export interface Candidate {
@@ -30,6 +32,8 @@ export interface Candidate {
   technical: boolean;
   /** Whether the word is read off its parts (a prefix or suffix, a compound, noun + y). */
   transparent: boolean;
+  /** Tagged uses in WordNet's concordance of written texts: a measure of written register. */
+  taggedUses: number;
 }
 
 export interface FormationRules {
@@ -67,7 +71,8 @@ export function examScore(
     profile.suffixWeight * formationScore(candidate.word, rules) -
     profile.zipfWeight * Math.abs(candidate.zipf - profile.targetZipf) -
     (candidate.transparent ? (profile.derivationPenalty ?? 0) : 0) -
-    (candidate.technical ? (profile.technicalPenalty ?? 0) : 0)
+    (candidate.technical ? (profile.technicalPenalty ?? 0) : 0) +
+    (profile.writtenWeight ?? 0) * Math.log10(candidate.taggedUses + 1)
   );
 }
 

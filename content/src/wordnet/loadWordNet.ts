@@ -15,6 +15,8 @@ export interface Synset {
   topicDomains: string[];
   /** Keys of hypernym synsets (more general concepts). */
   hypernyms: string[];
+  /** Keys of the synsets an adjective pertains to ("cranial" → cranium). */
+  pertainyms: string[];
   /** Verb frame numbers that apply to the member with 1-based index, 0 = all members. */
   frames: { frame: number; word: number }[];
   gloss: string;
@@ -73,6 +75,7 @@ export function parseDataLine(line: string, pos: WordNetPos): Synset {
   const usageDomains: string[] = [];
   const topicDomains: string[] = [];
   const hypernyms: string[] = [];
+  const pertainyms: string[] = [];
   for (let p = 0; p < pointerCount; p++) {
     const [symbol, target, letter] = [head[i], head[i + 1], head[i + 2]];
     if (symbol === ';u') usageDomains.push(synsetKey(posOfLetter[letter!]!, target!));
@@ -90,7 +93,18 @@ export function parseDataLine(line: string, pos: WordNetPos): Synset {
       i += 2;
     }
   }
-  return { offset, pos, lexFile, words, usageDomains, topicDomains, hypernyms, frames, gloss };
+  return {
+    offset,
+    pos,
+    lexFile,
+    words,
+    usageDomains,
+    topicDomains,
+    hypernyms,
+    pertainyms,
+    frames,
+    gloss,
+  };
 }
 
 function dataLines(file: string): string[] {
