@@ -14,8 +14,8 @@ function launch(os: 'android' | 'ios', before: (fake: Fake) => void = () => {}) 
   Platform.OS = os;
   jest.isolateModules(() => {
     jest.doMock('expo-notifications', () => fake);
-    require('react-native').Platform.OS = os;
-    platform = require('./notificationPlatform').notificationPlatform;
+    jest.requireActual('react-native').Platform.OS = os;
+    platform = jest.requireActual('./notificationPlatform').notificationPlatform;
   });
   return { fake, platform: platform! };
 }
