@@ -2,7 +2,12 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { dictionary as cmu } from 'cmu-pronouncing-dictionary';
 import { AppConstants } from '../../src/vocabulary/appConstants.ts';
-import { inflectionBases, irregularFormsOf, loadExceptions } from './morphology/lemmatize.ts';
+import {
+  inflectedForms,
+  inflectionBases,
+  irregularFormsOf,
+  loadExceptions,
+} from './morphology/lemmatize.ts';
 import { lemmaCounts, isInflectedForm } from './lists/lemmaCounts.ts';
 import { loadSubtlex } from './lists/loadFrequencies.ts';
 import { loadScowlSizes } from './lists/loadScowlSizes.ts';
@@ -27,7 +32,8 @@ import { loadReviews, rejectedByReview } from './review/reviewVerdicts.ts';
 import { pronounceRows } from './pronunciation/pronounceRows.ts';
 import { loadOwnRows } from './rows/ownRows.ts';
 import type { WordRow } from './rows/row.ts';
-import { shownSenses, wordNetRows, type RowContext } from './rows/wordNetRows.ts';
+import { addOwnExamples } from './rows/ownExamples.ts';
+import { shownSenses, usesHeadword, wordNetRows, type RowContext } from './rows/wordNetRows.ts';
 import { databaseVersion, encodeRow, writeDatabase } from './output/writeDatabase.ts';
 import { writeJson } from './output/writeJson.ts';
 import {
@@ -292,6 +298,22 @@ for (const headword of headwords) {
   if (all.length === 0) throw new Error(`no rows for ${headword}`);
   rows.push(...all);
 }
+const ownExamples = readData<{ examples: Record<string, string[]> }>('ownExamples.json').examples;
+for (const [key, sentences] of Object.entries(ownExamples)) {
+  const [lemma, pos] = key.split('|') as [string, string];
+  const wordNetPos = pos as WordNetPos;
+  const forms = irregularForms.has(wordNetPos)
+    ? inflectedForms(lemma, wordNetPos, irregularForms.get(wordNetPos)!)
+    : [lemma];
+  for (const sentence of sentences) {
+    if (
+      !usesHeadword(sentence, [...forms, ...(irregularForms.get('noun')!.get(lemma) ?? [])], false)
+    ) {
+      throw new Error(`own example for ${key} does not use the headword: ${sentence}`);
+    }
+  }
+}
+const staleExamples = addOwnExamples(rows, ownExamples);
 const pronunciation = pronounceRows(rows, cmu);
 const encoded = rows.map(encodeRow);
 const userVersion = databaseVersion(encoded);
@@ -306,5 +328,6 @@ const size = fs.statSync(outputs.database).size;
 console.log(
   `${headwords.length} headwords, ${rows.length} rows; pronunciations: ${pronunciation.fromCmu} CMU, ` +
     `${pronunciation.fromEspeak} espeak-ng, ${pronunciation.missing} none; ${(size / 1e6).toFixed(2)} MB; ` +
-    `user_version ${userVersion}; ${((Date.now() - started) / 1000).toFixed(1)} s`,
+    `user_version ${userVersion}; ${((Date.now() - started) / 1000).toFixed(1)} s` +
+    (staleExamples.length > 0 ? `; own examples matching no row: ${staleExamples.join(', ')}` : ''),
 );
