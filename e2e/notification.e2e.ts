@@ -65,13 +65,19 @@ test('the daily word is shown at its time and opens its card; the panel keeps it
   await assertPanel(page, { list: 'sat', on: true, time: '10:15 AM' });
 
   // Switched on at 10:15:42, the first notification comes the next day at 10:15.
+  await scheduled(page);
+  assert.equal(
+    await page.evaluate(() => localStorage.getItem('notificationStartDate')),
+    'Thu Jun 11 2026 10:15:00 GMT+0200',
+  );
   await page.clock.pauseAt(new Date('2026-06-11T10:14:50+02:00'));
   assert.deepEqual(await shownNotifications(page), []);
   await page.clock.pauseAt(new Date('2026-06-11T10:15:01+02:00'));
   await page.clock.resume();
   const [shown, ...more] = await shownNotifications(page);
   assert.equal(more.length, 0);
-  assert.ok(shown && shown.title !== '' && shown.body !== '', JSON.stringify(shown));
+  assert.ok(shown, 'a notification at 10:15 the next day');
+  assert.ok(shown.title !== '' && shown.body !== '', JSON.stringify(shown));
 
   const position = sat.indexOf(shown.title);
   assert.ok(position >= 0 && position < sat.length - 1, `${shown.title} is a SAT word`);
@@ -106,6 +112,7 @@ test("a time confirmed in the browser's time field switches on and fires the sam
   await page.getByRole('button', { name: 'Confirm' }).click();
   await assertPanel(page, { list: 'ielts', on: true, time: '10:17 AM' });
 
+  await scheduled(page);
   await page.clock.pauseAt(new Date('2026-06-10T10:17:01+02:00'));
   const shown = await shownNotifications(page);
   assert.equal(shown.length, 1);
@@ -115,6 +122,11 @@ test("a time confirmed in the browser's time field switches on and fires the sam
   );
   await context.close();
 });
+
+/** Waits until the scheduler has handed the notification to the browser layer, which keeps it in storage. */
+function scheduled(page: Page) {
+  return page.waitForFunction(() => localStorage.getItem('notificationSchedule') !== null);
+}
 
 async function assertPanel(page: Page, expected: { list: string; on: boolean; time: string }) {
   const timeButton = page.getByLabel('Notification time');
