@@ -11,11 +11,18 @@ test("the time button's text: the locale's hours and minutes, its AM/PM marker, 
     ['en-US', morning, /^10:15\sAM$/],
     ['en-US', evening, /^9:05\sPM$/],
     ['en-GB', evening, /^21:05$/],
+    ['en-GB', new Date(2026, 5, 10, 9, 5, 9), /^0?9:05$/],
     ['de-DE', morning, /^10:15$/],
     ['ko-KR', evening, /^(오후|PM) 9:05$/],
   ];
-  for (const [locale, date, expected] of cases) {
-    assert.match(timeOfDayText(date, locale), expected, locale);
+  for (const styleSupported of [true, false]) {
+    for (const [locale, date, expected] of cases) {
+      assert.match(
+        timeOfDayText(date, locale, styleSupported),
+        expected,
+        `${locale} ${styleSupported}`,
+      );
+    }
   }
 });
 
