@@ -314,8 +314,17 @@ for (const [key, sentences] of Object.entries(ownExamples)) {
   }
 }
 const staleExamples = addOwnExamples(rows, ownExamples);
-const pronunciation = pronounceRows(rows, cmu);
-const encoded = rows.map(encodeRow);
+// A later part of speech that WordNet's concordance never saw and that has no example ("at" as a
+// unit of money, "bush" as a verb) is dropped: the headword's main entries show without it.
+const shownRows = rows.filter(
+  (row, n) =>
+    rows[n - 1]?.lemma !== row.lemma ||
+    row.taggedUses === undefined ||
+    row.taggedUses > 0 ||
+    (row.examples[0] ?? []).length > 0,
+);
+const pronunciation = pronounceRows(shownRows, cmu);
+const encoded = shownRows.map(encodeRow);
 const userVersion = databaseVersion(encoded);
 
 for (const id of Object.keys(lists) as ListId[])
@@ -326,7 +335,7 @@ writeJson(outputs.databaseVersion, { userVersion });
 
 const size = fs.statSync(outputs.database).size;
 console.log(
-  `${headwords.length} headwords, ${rows.length} rows; pronunciations: ${pronunciation.fromCmu} CMU, ` +
+  `${headwords.length} headwords, ${shownRows.length} rows; pronunciations: ${pronunciation.fromCmu} CMU, ` +
     `${pronunciation.fromEspeak} espeak-ng, ${pronunciation.missing} none; ${(size / 1e6).toFixed(2)} MB; ` +
     `user_version ${userVersion}; ${((Date.now() - started) / 1000).toFixed(1)} s` +
     (staleExamples.length > 0 ? `; own examples matching no row: ${staleExamples.join(', ')}` : ''),

@@ -177,6 +177,23 @@ test('every row keeps the invariants of the encoding', () => {
   }
 });
 
+test('the first meaning of every most-common entry has an example', () => {
+  const find = db.prepare('select pos, examples from words where lemma = ?');
+  for (const entry of lists.mostCommon) {
+    for (const row of find.all(entry) as { pos: string; examples: string }[]) {
+      assert.notEqual(row.examples.split('|||')[0], '', `${entry} ${row.pos}`);
+    }
+  }
+});
+
+test('no first meaning is vulgar', () => {
+  const vulgar = /sexual intercourse with|vulgar|offensive term|ethnic slur|spermatozoa/i;
+  for (const row of rows) {
+    const first = (row.meanings as string).split('|||')[0]!;
+    assert.doesNotMatch(first, vulgar, `${String(row.lemma)} ${String(row.pos)}: ${first}`);
+  }
+});
+
 test('a headword has at most one row per part of speech', () => {
   const seen = new Set<string>();
   for (const row of rows) {

@@ -7,6 +7,8 @@ export interface WordRow {
   meanings: string[];
   /** One list of example sentences per meaning. */
   examples: string[][];
+  /** WordNet's tagged uses of the headword in this part of speech; absent for our own rows. */
+  taggedUses?: number;
 }
 
 export const meaningSeparator = '|||';

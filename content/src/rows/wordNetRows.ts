@@ -23,11 +23,15 @@ export interface RowContext {
 const posOrder: WordNetPos[] = ['noun', 'verb', 'adjective', 'adverb'];
 const offensiveGloss =
   /offensive (term|name|word)|obscene|vulgar|ethnic slur|derogatory term|disparaging term/i;
+// Sexual senses that WordNet leaves unmarked; never shown, so "screw" or "come" never lead with them.
+const sexualGloss =
+  /have sexual intercourse with|engage in sexual intercourse|fluid containing spermatozoa|male reproductive glands|female sexual organ|stimulation of the genital|insert the penis|sexual intercourse for money|prostitute's customer|in the buttocks|one's buttocks|refer to the genitals|sheath of thin rubber|capable of copulation|copulate with/i;
 
 export function isOffensiveSense(sense: Sense, context: RowContext): boolean {
   return (
     sense.synset.usageDomains.some((d) => context.offensiveDomains.has(d)) ||
-    offensiveGloss.test(sense.synset.gloss)
+    offensiveGloss.test(sense.synset.gloss) ||
+    sexualGloss.test(sense.synset.gloss)
   );
 }
 
@@ -103,6 +107,7 @@ export function wordNetRows(lemma: string, context: RowContext): WordRow[] {
         : pos === 'noun' && !caseSensitive
           ? nounGrammar(shown, context.counts.get(lower) ?? 0, pluralCount(lower, context))
           : null;
-    return { lemma, pos, gram, pron: '', meanings, examples };
+    const taggedUses = senses.reduce((sum, x) => sum + x.tagCount, 0);
+    return { lemma, pos, gram, pron: '', meanings, examples, taggedUses };
   });
 }
