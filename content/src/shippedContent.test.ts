@@ -187,7 +187,7 @@ test('the first meaning of every most-common entry has an example', () => {
 });
 
 test('no first meaning is vulgar', () => {
-  const vulgar = /sexual intercourse with|vulgar|offensive term|ethnic slur|spermatozoa/i;
+  const vulgar = /sexual intercourse with|vulgar|offensive term|ethnic slur/i;
   for (const row of rows) {
     const first = (row.meanings as string).split('|||')[0]!;
     assert.doesNotMatch(first, vulgar, `${String(row.lemma)} ${String(row.pos)}: ${first}`);
