@@ -1,44 +1,62 @@
-import { mkdtemp, readdir, readFile, rm, writeFile } from 'node:fs/promises';
+import { mkdtemp, readdir, readFile, rm, stat, writeFile } from 'node:fs/promises';
 import { availableParallelism, tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 import { mapPool } from './mapPool.ts';
 import { readWordRows } from './readWordRows.ts';
 import { recordingScripts, type NamedScript } from './recordingScripts.ts';
-import { synthesiseRecording } from './synthesiseRecording.ts';
+import { formatManifest, manifestLine, readManifest } from './recordingManifest.ts';
+import { synthesiseRecording, synthesisSettings } from './synthesiseRecording.ts';
 
 export interface BuildSummary {
   names: number;
   fromPhones: number;
+  synthesised: number;
   written: number;
   unchanged: number;
   removed: string[];
   totalBytes: number;
 }
 
+export interface BuildOptions {
+  /** Where the manifest of what each recording says is kept; a listed, present file is not made again. */
+  manifest: string;
+  jobs?: number;
+  force?: boolean;
+}
+
 /**
- * Writes one recording per script into `outDir` and deletes every other file there. A file whose bytes
- * would not change is left alone, so a rebuild touches only the words whose pronunciation changed.
+ * Writes one recording per script into `outDir` and deletes every other file there. A recording whose
+ * script and settings match the manifest is kept as it is, and one whose bytes come out the same is not
+ * rewritten, so a rebuild touches only the words whose pronunciation changed.
  */
 export async function buildRecordings(
   scripts: readonly NamedScript[],
   outDir: string,
-  jobs: number = availableParallelism(),
+  { manifest, jobs = availableParallelism(), force = false }: BuildOptions,
 ): Promise<BuildSummary> {
   const work = await mkdtemp(join(tmpdir(), 'recordings-'));
   try {
     const existing = new Set(await readdir(outDir));
+    const previous = force
+      ? new Set<string>()
+      : readManifest(await readFile(manifest, 'utf8').catch(() => ''), synthesisSettings);
+    const lines = scripts.map(manifestLine);
     const outcomes = await mapPool(
       scripts,
       async (script, position) => {
-        const bytes = await synthesiseRecording(script, join(work, String(position)));
         const target = join(outDir, script.name);
+        if (existing.has(script.name) && previous.has(lines[position] as string)) {
+          return { synthesised: false, written: false, size: (await stat(target)).size };
+        }
+        const bytes = await synthesiseRecording(script, join(work, String(position)));
         const same = existing.has(script.name) && (await readFile(target)).equals(bytes);
         if (!same) await writeFile(target, bytes);
-        return { written: !same, size: bytes.length };
+        return { synthesised: true, written: !same, size: bytes.length };
       },
       jobs,
     );
+    await writeFile(manifest, formatManifest(synthesisSettings, lines));
     const wanted = new Set(scripts.map((script) => script.name));
     const removed = [...existing].filter((name) => !wanted.has(name)).sort();
     await Promise.all(removed.map((name) => rm(join(outDir, name), { recursive: true })));
@@ -46,6 +64,7 @@ export async function buildRecordings(
     return {
       names: scripts.length,
       fromPhones: scripts.filter((script) => script.phones !== undefined).length,
+      synthesised: outcomes.filter((outcome) => outcome.synthesised).length,
       written,
       unchanged: scripts.length - written,
       removed,
@@ -62,17 +81,24 @@ async function main(): Promise<void> {
     options: {
       db: { type: 'string', default: join(root, 'assets/wordlist.db') },
       out: { type: 'string', default: join(root, 'assets/audio') },
+      manifest: { type: 'string', default: join(import.meta.dirname, 'recordings.tsv') },
       jobs: { type: 'string', default: String(availableParallelism()) },
+      force: { type: 'boolean', default: false },
     },
   });
   const started = performance.now();
   const scripts = recordingScripts(readWordRows(values.db));
-  const summary = await buildRecordings(scripts, values.out, Number(values.jobs));
+  const summary = await buildRecordings(scripts, values.out, {
+    manifest: values.manifest,
+    jobs: Number(values.jobs),
+    force: values.force,
+  });
   const seconds = ((performance.now() - started) / 1000).toFixed(1);
   const fallbacks = scripts.filter((script) => !script.phones).map((script) => script.name);
   console.log(
     `${summary.names} recordings (${summary.fromPhones} from the entry's phones, ` +
-      `${fallbacks.length} read by the engine): ${summary.written} written, ${summary.unchanged} unchanged, ` +
+      `${fallbacks.length} read by the engine): ${summary.synthesised} synthesised, ` +
+      `${summary.written} written, ${summary.unchanged} unchanged, ` +
       `${summary.removed.length} removed; ${(summary.totalBytes / 1e6).toFixed(2)} MB; ${seconds} s`,
   );
   if (fallbacks.length > 0) console.log(`read by the engine: ${fallbacks.slice(0, 40).join(' ')}`);

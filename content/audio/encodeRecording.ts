@@ -6,8 +6,17 @@ export const recordingFormat = { sampleRate: 16000, bitrateKbps: 24, channels: 1
 
 const targetRmsDb = -20;
 const peakCeilingDb = -1;
-// A level that no speech sample stays under for 10 ms; the engines' pauses are far quieter.
-const silenceThreshold = '-50d';
+
+/** Quieter than this, 25 dB under the speech level, counts as silence at the ends of a word. */
+export const silenceThresholdDb = -45;
+
+/** Every setting above in one text: when it changes, every recording must be made again. */
+export const encodingSettings = JSON.stringify({
+  ...recordingFormat,
+  targetRmsDb,
+  peakCeilingDb,
+  silenceThresholdDb,
+});
 
 function statOf(stats: string, label: string): number {
   const match = new RegExp(`^${label}\\s+(-?[\\d.]+|-inf)`, 'm').exec(stats);
@@ -25,7 +34,7 @@ export async function encodeRecording(rawWav: string, scratch: string): Promise<
   const even = `${scratch}.even.wav`;
   const mp3 = `${scratch}.mp3`;
   // -D everywhere: sox's default dither is random, and the same word must give the same bytes.
-  const trim = ['silence', '1', '0.01', silenceThreshold];
+  const trim = ['silence', '1', '0.01', `${silenceThresholdDb}d`];
   const { stderr } = await runTool('sox', [
     '-D',
     rawWav,

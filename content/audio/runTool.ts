@@ -16,15 +16,9 @@ export interface ToolOutput {
 }
 
 /** Runs one program with an argument array (never through a shell) and fails on a non-zero exit. */
-export function runTool(
-  command: string,
-  args: readonly string[],
-  input?: string,
-): Promise<ToolOutput> {
+export function runTool(command: string, args: readonly string[]): Promise<ToolOutput> {
   return new Promise((resolve, reject) => {
-    const child = spawn(command, args, {
-      stdio: [input === undefined ? 'ignore' : 'pipe', 'pipe', 'pipe'],
-    });
+    const child = spawn(command, args, { stdio: ['ignore', 'pipe', 'pipe'] });
     const out: Buffer[] = [];
     const err: Buffer[] = [];
     child.stdout.on('data', (chunk: Buffer) => out.push(chunk));
@@ -49,10 +43,5 @@ export function runTool(
         );
       }
     });
-    if (input !== undefined && child.stdin) {
-      // A program that exits without reading its input must not crash the build with EPIPE.
-      child.stdin.on('error', () => undefined);
-      child.stdin.end(input);
-    }
   });
 }

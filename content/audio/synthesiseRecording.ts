@@ -1,8 +1,11 @@
-import { encodeRecording } from './encodeRecording.ts';
+import { encodeRecording, encodingSettings } from './encodeRecording.ts';
 import { speakWithFlite, type RecordingScript } from './speakWithFlite.ts';
 
 /** The voice that the engine evaluation chose (see README). */
 export const recordingVoice = 'rms';
+
+/** What, besides its script, decides a recording's bytes. */
+export const synthesisSettings = `flite ${recordingVoice} ${encodingSettings}`;
 
 /** Speaks one script and encodes it as a shipped recording; `scratch` is a path prefix for temp files. */
 export async function synthesiseRecording(

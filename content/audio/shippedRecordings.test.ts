@@ -1,0 +1,54 @@
+import assert from 'node:assert/strict';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { test } from 'node:test';
+import { recordingFileName } from '../../src/vocabulary/recordingFileName.ts';
+import { recordingFormat } from './encodeRecording.ts';
+import { parseMpegFrames } from './parseMpegFrames.ts';
+import { readWordRows } from './readWordRows.ts';
+
+const root = resolve(import.meta.dirname, '../..');
+const audioDir = join(root, 'assets/audio');
+const wanted = new Set(
+  readWordRows(join(root, 'assets/wordlist.db')).map((row) =>
+    recordingFileName(row.lemma, row.pos),
+  ),
+);
+const shipped = readdirSync(audioDir);
+
+test('every recording name of the word database has its file', () => {
+  const missing = [...wanted].filter((name) => !shipped.includes(name));
+  assert.deepEqual(missing.slice(0, 20), [], `${missing.length} recordings missing`);
+});
+
+test('no file in assets/audio is orphaned', () => {
+  const orphans = shipped.filter((name) => !wanted.has(name));
+  assert.deepEqual(orphans.slice(0, 20), [], `${orphans.length} orphans`);
+});
+
+test('each recording is unbroken MPEG layer III audio, mono, 16 kHz, 24 kbps, of a spoken length', () => {
+  const faults: string[] = [];
+  let totalBytes = 0;
+  for (const name of shipped) {
+    const bytes = readFileSync(join(audioDir, name));
+    totalBytes += bytes.length;
+    try {
+      const frames = parseMpegFrames(bytes);
+      const odd = frames.find(
+        (frame) =>
+          frame.layer !== 3 ||
+          !frame.mono ||
+          frame.sampleRate !== recordingFormat.sampleRate ||
+          frame.bitrateKbps !== recordingFormat.bitrateKbps,
+      );
+      if (odd) throw new Error(`frame at ${odd.offset}: ${JSON.stringify(odd)}`);
+      const seconds = (frames.length * 576) / recordingFormat.sampleRate;
+      // A word takes a quarter of a second to about three; outside that the engine failed.
+      if (seconds < 0.25 || seconds > 3.5) throw new Error(`${seconds.toFixed(2)} s long`);
+    } catch (error) {
+      faults.push(`${name}: ${(error as Error).message}`);
+    }
+  }
+  assert.deepEqual(faults.slice(0, 20), [], `${faults.length} faulty files`);
+  assert.ok(totalBytes <= 40e6, `${(totalBytes / 1e6).toFixed(1)} MB in all, over 40 MB`);
+});
