@@ -11,10 +11,6 @@ const v = (phones: string, reduced = false): Sound => ({ phones: phones.split(' 
 // British and American transcriptions both occur; each is mapped to the nearest General American phones,
 // since the voices and the recogniser speak General American.
 const sounds: Readonly<Record<string, Sound>> = {
-  aɪə: v('ay er'),
-  aʊə: v('aw er'),
-  eɪə: v('ey er'),
-  ɔɪə: v('oy er'),
   eɪ: v('ey'),
   ei: v('ey'),
   aɪ: v('ay'),
