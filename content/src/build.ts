@@ -32,6 +32,7 @@ import { loadReviews, rejectedByReview } from './review/reviewVerdicts.ts';
 import { pronounceRows } from './pronunciation/pronounceRows.ts';
 import { loadOwnRows } from './rows/ownRows.ts';
 import type { WordRow } from './rows/row.ts';
+import { splitGloss } from './rows/glossParts.ts';
 import { addOwnExamples } from './rows/ownExamples.ts';
 import { shownSenses, usesHeadword, wordNetRows, type RowContext } from './rows/wordNetRows.ts';
 import { databaseVersion, encodeRow, writeDatabase } from './output/writeDatabase.ts';
@@ -73,7 +74,7 @@ const profiles = readData<
   FormationRules & {
     lists: Record<string, ExamProfile>;
     technicalFields: { fields: string[]; ancestors: string[] };
-    informalUsages: { usages: string[] };
+    informalUsages: { usages: string[]; regions: string[] };
   }
 >('examProfiles.json');
 const choices = readData<
@@ -192,8 +193,11 @@ const isTechnicalSynset = (synset: Synset): boolean =>
   technicalFields.has(glossField.exec(synset.gloss)?.[1] ?? '') ||
   [...ancestorNames(wordNet, synset)].some((a) => technicalAncestors.has(a));
 // "cranial" is as technical as the cranium it pertains to.
+const soundGloss =
+  /^make a .*(noise|sound)|characteristic of (a |an )?[a-z]+s?$|^the sound made by|^coming next after the|^being (one|ten) more than|^the (cardinal|ordinal) number|^denoting a quantity consisting of/;
 const isTechnical = (sense: Sense) =>
   isTechnicalSynset(sense.synset) ||
+  soundGloss.test(splitGloss(sense.synset.gloss).definition) ||
   sense.synset.pertainyms.some((k) => {
     const target = wordNet.synsets.get(k);
     return target !== undefined && isTechnicalSynset(target);
@@ -226,8 +230,13 @@ const isTransparent = (word: string) =>
     ([suffix, bases]) =>
       word.endsWith(suffix) && bases.some((b) => isCommonLemma(word.slice(0, -suffix.length) + b)),
   );
+const regionalUsages = new Set(profiles.informalUsages.regions);
+const informalGloss = /\b(slang|informal|British|chiefly Brit)/;
+// Slang, regional (British "skint") and informal senses are no exam vocabulary.
 const isInformal = (sense: Sense) =>
-  domainNames(sense.synset.usageDomains).some((d) => informalUsages.has(d));
+  domainNames(sense.synset.usageDomains).some((d) => informalUsages.has(d)) ||
+  domainNames(sense.synset.regionDomains).some((d) => regionalUsages.has(d)) ||
+  informalGloss.test(sense.synset.gloss);
 const candidates: Candidate[] = [];
 for (const word of [...wordNet.index.keys()].sort()) {
   if (!/^[a-z]+$/.test(word) || notForExams.has(word) || isExcluded(word) || isParticiple(word))
@@ -249,7 +258,8 @@ for (const word of [...wordNet.index.keys()].sort()) {
     scowlSize,
     lexFile: lexFileNames[top[0]!.synset.lexFile] ?? '',
     pos,
-    technical: isTechnical(top[0]!),
+    // The first sense of each part of speech counts: "teal" the adjective is a colour as the noun is.
+    technical: [...senses.values()].some((s) => isTechnical(s[0]!)),
     transparent: isTransparent(word),
     taggedUses: [...senses.values()].flat().reduce((sum, x) => sum + x.tagCount, 0),
   });

@@ -15,6 +15,8 @@ export interface ExamProfile {
   technicalPenalty?: number;
   /** Weight of written use (tagged uses in edited prose) against subtitle use. */
   writtenWeight?: number;
+  /** Penalty per SCOWL size step past 35: rarer spellings are more often obscure or specialist. */
+  scowlWeight?: number;
 }
 
 export interface Candidate {
@@ -72,7 +74,8 @@ export function examScore(
     profile.zipfWeight * Math.abs(candidate.zipf - profile.targetZipf) -
     (candidate.transparent ? (profile.derivationPenalty ?? 0) : 0) -
     (candidate.technical ? (profile.technicalPenalty ?? 0) : 0) +
-    (profile.writtenWeight ?? 0) * Math.log10(candidate.taggedUses + 1)
+    (profile.writtenWeight ?? 0) * Math.log10(candidate.taggedUses + 1) -
+    ((profile.scowlWeight ?? 0) * Math.max(0, candidate.scowlSize - 35)) / 10
   );
 }
 

@@ -13,6 +13,8 @@ export interface Synset {
   usageDomains: string[];
   /** Offsets (with pos letter) of topic-domain synsets, e.g. medicine or law. */
   topicDomains: string[];
+  /** Offsets (with pos letter) of region-domain synsets, e.g. Britain. */
+  regionDomains: string[];
   /** Keys of hypernym synsets (more general concepts). */
   hypernyms: string[];
   /** Keys of the synsets an adjective pertains to ("cranial" → cranium). */
@@ -74,12 +76,14 @@ export function parseDataLine(line: string, pos: WordNetPos): Synset {
   const pointerCount = Number(head[i++]);
   const usageDomains: string[] = [];
   const topicDomains: string[] = [];
+  const regionDomains: string[] = [];
   const hypernyms: string[] = [];
   const pertainyms: string[] = [];
   for (let p = 0; p < pointerCount; p++) {
     const [symbol, target, letter] = [head[i], head[i + 1], head[i + 2]];
     if (symbol === ';u') usageDomains.push(synsetKey(posOfLetter[letter!]!, target!));
     if (symbol === ';c') topicDomains.push(synsetKey(posOfLetter[letter!]!, target!));
+    if (symbol === ';r') regionDomains.push(synsetKey(posOfLetter[letter!]!, target!));
     if (symbol === '@' || symbol === '@i')
       hypernyms.push(synsetKey(posOfLetter[letter!]!, target!));
     i += 4;
@@ -100,6 +104,7 @@ export function parseDataLine(line: string, pos: WordNetPos): Synset {
     words,
     usageDomains,
     topicDomains,
+    regionDomains,
     hypernyms,
     pertainyms,
     frames,
