@@ -15,9 +15,10 @@ const wanted = new Set(
   ),
 );
 const shipped = readdirSync(audioDir);
+const shippedNames = new Set(shipped);
 
 test('every recording name of the word database has its file', () => {
-  const missing = [...wanted].filter((name) => !shipped.includes(name));
+  const missing = [...wanted].filter((name) => !shippedNames.has(name));
   assert.deepEqual(missing.slice(0, 20), [], `${missing.length} recordings missing`);
 });
 
@@ -43,8 +44,9 @@ test('each recording is unbroken MPEG layer III audio, mono, 16 kHz, 24 kbps, of
       );
       if (odd) throw new Error(`frame at ${odd.offset}: ${JSON.stringify(odd)}`);
       const seconds = (frames.length * 576) / recordingFormat.sampleRate;
-      // A word takes a quarter of a second to about three; outside that the engine failed.
-      if (seconds < 0.25 || seconds > 3.5) throw new Error(`${seconds.toFixed(2)} s long`);
+      // The shortest words ("a", "bop") take about 0.2 s and the longest under 2 s: outside 0.1 to 3.5 s
+      // the engine failed.
+      if (seconds < 0.1 || seconds > 3.5) throw new Error(`${seconds.toFixed(2)} s long`);
     } catch (error) {
       faults.push(`${name}: ${(error as Error).message}`);
     }
