@@ -177,12 +177,19 @@ test('every row keeps the invariants of the encoding', () => {
   }
 });
 
-test('the first meaning of every most-common entry has an example', () => {
-  const find = db.prepare('select pos, examples from words where lemma = ?');
-  for (const entry of lists.mostCommon) {
-    for (const row of find.all(entry) as { pos: string; examples: string }[]) {
-      assert.notEqual(row.examples.split('|||')[0], '', `${entry} ${row.pos}`);
-    }
+test('first meanings have examples: every most-common entry, at least 95% of each exam list', () => {
+  const find = db.prepare('select examples from words where lemma = ?');
+  for (const id of ids) {
+    const entries = [...new Set(lists[id])].flatMap((entry) =>
+      (find.all(entry) as { examples: string }[]).map((row) => ({ entry, row })),
+    );
+    const missing = entries.filter(({ row }) => row.examples.split('|||')[0] === '');
+    if (id === 'mostCommon')
+      assert.deepEqual(
+        missing.map((m) => m.entry),
+        [],
+      );
+    else assert.ok(missing.length <= entries.length * 0.05, `${id}: ${missing.length} without`);
   }
 });
 
