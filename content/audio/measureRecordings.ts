@@ -25,19 +25,17 @@ try {
       seconds: ms(samples.length) / 1000,
     };
   });
-  const quantiles = (values: number[]): string => {
+  const spread = (values: number[]): string => {
     const sorted = [...values].sort((a, b) => a - b);
     const at = (q: number): string =>
       (sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))] ?? 0).toFixed(1);
-    return `median ${at(0.5)}, 99% ${at(0.99)}, max ${at(1)}`;
+    return `min ${at(0)}, 1% ${at(0.01)}, median ${at(0.5)}, 99% ${at(0.99)}, max ${at(1)}`;
   };
   console.log(`${figures.length} recordings`);
-  console.log(`silence before, ms: ${quantiles(figures.map((f) => f.lead))}`);
-  console.log(`silence after, ms: ${quantiles(figures.map((f) => f.trail))}`);
-  console.log(
-    `RMS level, dBFS: ${quantiles(figures.map((f) => f.rms))}; lowest ${quantiles(figures.map((f) => -f.rms))}`,
-  );
-  console.log(`length, s: ${quantiles(figures.map((f) => f.seconds))}`);
+  console.log(`silence before, ms: ${spread(figures.map((f) => f.lead))}`);
+  console.log(`silence after, ms: ${spread(figures.map((f) => f.trail))}`);
+  console.log(`RMS level, dBFS: ${spread(figures.map((f) => f.rms))}`);
+  console.log(`length, s: ${spread(figures.map((f) => f.seconds))}`);
   const over = figures.filter((f) => f.lead >= 100 || f.trail >= 100).map((f) => f.name);
   console.log(
     `${over.length} with 100 ms or more of silence at an end: ${over.slice(0, 20).join(' ')}`,
