@@ -333,7 +333,10 @@ const shownRows = rows.filter(
     row.taggedUses > 0 ||
     (row.examples[0] ?? []).length > 0,
 );
-const pronunciation = pronounceRows(shownRows, cmu);
+const pronunciationOverrides = readData<{ pronunciations: Record<string, string> }>(
+  'pronunciationOverrides.json',
+).pronunciations;
+const pronunciation = pronounceRows(shownRows, cmu, pronunciationOverrides);
 const encoded = shownRows.map(encodeRow);
 const userVersion = databaseVersion(encoded);
 
@@ -345,7 +348,7 @@ writeJson(outputs.databaseVersion, { userVersion });
 
 const size = fs.statSync(outputs.database).size;
 console.log(
-  `${headwords.length} headwords, ${shownRows.length} rows; pronunciations: ${pronunciation.fromCmu} CMU, ` +
+  `${headwords.length} headwords, ${shownRows.length} rows; pronunciations: ${pronunciation.fromOverrides} reviewed, ${pronunciation.fromCmu} CMU, ` +
     `${pronunciation.fromEspeak} espeak-ng, ${pronunciation.missing} none; ${(size / 1e6).toFixed(2)} MB; ` +
     `user_version ${userVersion}; ${((Date.now() - started) / 1000).toFixed(1)} s` +
     (staleExamples.length > 0 ? `; own examples matching no row: ${staleExamples.join(', ')}` : ''),

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { choosePronunciation, cmuVariants } from './choosePronunciation.ts';
-import { cmuIpa } from './pronounceRows.ts';
+import { cmuIpa, pronounceRows } from './pronounceRows.ts';
 
 const dictionary: Record<string, string> = {
   record: 'R AH0 K AO1 R D',
@@ -47,4 +47,24 @@ test('a single variant or none needs no choice', () => {
 test('hyphenated compounds join the pronunciations of their parts', () => {
   assert.equal(cmuIpa({ x: 'EH1 K S', ray: 'R EY1' }, 'x-ray', 'noun'), 'ˈɛksˈreɪ');
   assert.equal(cmuIpa({ x: 'EH1 K S' }, 'x-ray', 'noun'), undefined);
+});
+
+test('a reviewed override wins over CMU for its headword and part of speech only', () => {
+  const row = (pos: string) => ({
+    lemma: 'read',
+    pos,
+    gram: null,
+    pron: '',
+    meanings: ['m'],
+    examples: [[]],
+  });
+  const rows = [row('verb'), row('noun')];
+  pronounceRows(rows, dictionary, { 'read|verb': 'rid' });
+  assert.deepEqual(
+    rows.map((r) => r.pron),
+    ['rid', 'rid'], // the noun falls back to CMU's first variant
+  );
+  const past = [row('verb')];
+  pronounceRows(past, { read: 'R EH1 D' }, {});
+  assert.equal(past[0]!.pron, 'rɛd');
 });

@@ -20,20 +20,31 @@ export function cmuIpa(
 }
 
 export interface PronunciationStats {
+  fromOverrides: number;
   fromCmu: number;
   fromEspeak: number;
   missing: number;
 }
 
-/** Sets `pron` on rows that have none yet: CMU first, then espeak-ng for the words CMU lacks. */
+/**
+ * Sets `pron` on rows that have none yet: our reviewed overrides ("lemma|pos") first, then CMU, then
+ * espeak-ng for the words CMU lacks.
+ */
 export function pronounceRows(
   rows: WordRow[],
   dictionary: Record<string, string>,
+  overrides: Record<string, string> = {},
 ): PronunciationStats {
-  const stats: PronunciationStats = { fromCmu: 0, fromEspeak: 0, missing: 0 };
+  const stats: PronunciationStats = { fromOverrides: 0, fromCmu: 0, fromEspeak: 0, missing: 0 };
   const pending: WordRow[] = [];
   for (const row of rows) {
     if (row.pron !== '') continue;
+    const override = overrides[`${row.lemma}|${row.pos}`];
+    if (override !== undefined) {
+      row.pron = override;
+      stats.fromOverrides++;
+      continue;
+    }
     const ipa = cmuIpa(dictionary, row.lemma, row.pos);
     if (ipa !== undefined) {
       row.pron = ipa;
