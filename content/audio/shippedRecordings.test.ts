@@ -6,20 +6,34 @@ import { recordingFileName } from '../../src/vocabulary/recordingFileName.ts';
 import { recordingFormat } from './encodeRecording.ts';
 import { parseMpegFrames } from './parseMpegFrames.ts';
 import { readWordRows } from './readWordRows.ts';
+import { formatManifest, manifestLine } from './recordingManifest.ts';
+import { recordingScripts } from './recordingScripts.ts';
+import { synthesisSettings } from './synthesiseRecording.ts';
 
 const root = resolve(import.meta.dirname, '../..');
 const audioDir = join(root, 'assets/audio');
-const wanted = new Set(
-  readWordRows(join(root, 'assets/wordlist.db')).map((row) =>
-    recordingFileName(row.lemma, row.pos),
-  ),
-);
+const rows = readWordRows(join(root, 'assets/wordlist.db'));
+const wanted = new Set(rows.map((row) => recordingFileName(row.lemma, row.pos)));
 const shipped = readdirSync(audioDir);
 const shippedNames = new Set(shipped);
 
 test('every recording name of the word database has its file', () => {
   const missing = [...wanted].filter((name) => !shippedNames.has(name));
   assert.deepEqual(missing.slice(0, 20), [], `${missing.length} recordings missing`);
+});
+
+test('the recordings were made from the pronunciations the database holds now', () => {
+  // The manifest is written by the build that made the files: a stale line is a stale recording.
+  const current = formatManifest(synthesisSettings, recordingScripts(rows).map(manifestLine));
+  const made = new Set(
+    readFileSync(join(import.meta.dirname, 'recordings.tsv'), 'utf8').split('\n'),
+  );
+  const stale = current.split('\n').filter((line) => !made.has(line));
+  assert.deepEqual(
+    stale.slice(0, 20),
+    [],
+    `${stale.length} recordings out of date: run buildRecordings`,
+  );
 });
 
 test('no file in assets/audio is orphaned', () => {
