@@ -8,7 +8,10 @@ module.exports = ({ config }) => ({
   ...config,
   plugins: [
     'expo-sqlite',
-    ['expo-audio', { microphonePermission: false, recordAudioAndroid: false, enableBackgroundPlayback: false }],
+    [
+      'expo-audio',
+      { microphonePermission: false, recordAudioAndroid: false, enableBackgroundPlayback: false },
+    ],
     ['expo-notifications', { defaultChannel: 'daily-word' }],
     ['expo-splash-screen', { backgroundColor: '#ffffff', imageWidth: 200 }],
     ['react-native-google-mobile-ads', { androidAppId, iosAppId }],

@@ -35,4 +35,6 @@ for (const name of recordings.slice(0, 20)) {
   assert.ok(xcodeProject.includes(name), `${name} is a resource of the iOS app`);
 }
 
-console.log(`native projects ok: module name, ads, notifications, ${raw.length} recordings embedded`);
+console.log(
+  `native projects ok: module name, ads, notifications, ${raw.length} recordings embedded`,
+);

@@ -4,11 +4,17 @@ import type { WordDatabaseHandle } from '../vocabulary/wordDatabaseHandle';
 
 /** The word database handle on node's SQLite driver, for tests and benchmarks. */
 export function sqliteWordDatabase(db: Database.Database): WordDatabaseHandle {
+  const statements = new Map<string, Database.Statement>();
+  const prepared = (sql: string) => {
+    let statement = statements.get(sql);
+    if (!statement) statements.set(sql, (statement = db.prepare(sql)));
+    return statement;
+  };
   return {
     // Completes later, as the app's plugin does, never inside the caller's own step.
     readAll: async (sql, params) => {
       await Promise.resolve();
-      return db.prepare(sql).all(...params) as Record<string, unknown>[];
+      return prepared(sql).all(...params) as Record<string, unknown>[];
     },
   };
 }

@@ -1,0 +1,133 @@
+import { execFileSync } from 'node:child_process';
+import { cpSync, mkdirSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { Page } from 'playwright-core';
+
+import { launchBrowser } from '../e2e/harness';
+import { startStaticServer } from './staticServer';
+
+/**
+ * Card timings in Chromium, as ratios against baselines measured in the same run:
+ * (a) a swipe's release to the next card's counter on screen, against the slide itself (release
+ *     to the outgoing card leaving the page); (b) page load to the first card's counter, against
+ *     the first paint of a blank Expo web app with the same dependencies, built and served alike.
+ * Needs the web build (`npm run export:web`).
+ */
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1]!;
+const counterSelector = '[aria-label^="Word "]';
+
+function buildBlankApp(): string {
+  const dir = '.tmp/bench-blank';
+  rmSync(dir, { recursive: true, force: true });
+  mkdirSync(dir, { recursive: true });
+  cpSync('package.json', join(dir, 'package.json'));
+  writeFileSync(
+    join(dir, 'app.json'),
+    JSON.stringify({ expo: { name: 'blank', slug: 'blank', web: { output: 'single' } } }),
+  );
+  writeFileSync(
+    join(dir, 'index.js'),
+    "import { registerRootComponent } from 'expo';\nimport { Text } from 'react-native';\nregisterRootComponent(() => <Text>blank</Text>);\n",
+  );
+  symlinkSync(join(process.cwd(), 'node_modules'), join(dir, 'node_modules'));
+  const pkg = join(dir, 'package.json');
+  const manifest = JSON.parse(execFileSync('cat', [pkg], { encoding: 'utf8' }));
+  writeFileSync(pkg, JSON.stringify({ ...manifest, main: 'index.js' }));
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+    cwd: dir,
+    stdio: 'ignore',
+  });
+  return join(dir, 'dist');
+}
+
+/** Release of a quick left drag to (counter shown, outgoing card gone), in page milliseconds. */
+async function swipeTimes(page: Page): Promise<[number, number]> {
+  const { width, height } = page.viewportSize()!;
+  await page.evaluate((selector) => {
+    const w = window as unknown as Record<string, number>;
+    const before = document.querySelector(selector)?.textContent;
+    w.counterAt = 0;
+    w.goneAt = 0;
+    const observer = new MutationObserver(() => {
+      const counters = Array.from(document.querySelectorAll(selector));
+      const now = performance.now();
+      if (!w.counterAt && counters.some((c) => c.textContent !== before)) w.counterAt = now;
+      if (w.counterAt && !w.goneAt && counters.length === 1) w.goneAt = now;
+      if (w.goneAt) observer.disconnect();
+    });
+    observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+    window.addEventListener('mouseup', (e) => (w.upAt = e.timeStamp), { once: true });
+  }, counterSelector);
+  await page.mouse.move(width / 2 + 150, height / 2);
+  await page.mouse.down();
+  await page.mouse.move(width / 2, height / 2, { steps: 4 });
+  await page.mouse.move(width / 2 - 150, height / 2, { steps: 4 });
+  await page.mouse.up();
+  await page.waitForFunction(() => ((window as unknown as Record<string, number>).goneAt ?? 0) > 0);
+  await page.waitForTimeout(150);
+  return page.evaluate(() => {
+    const w = window as unknown as Record<string, number>;
+    return [w.counterAt! - w.upAt!, w.goneAt! - w.upAt!] as [number, number];
+  });
+}
+
+async function main() {
+  const browser = await launchBrowser();
+  const app = await startStaticServer('dist-web');
+  const blank = await startStaticServer(buildBlankApp());
+  try {
+    const context = await browser.newContext({ baseURL: app.url });
+    const page = await context.newPage();
+    await page.goto('/');
+    await page.getByText('IELTS 4000 Words').click();
+    await page.waitForSelector(counterSelector);
+    await page.waitForTimeout(800);
+    const toCounter: number[] = [];
+    const slide: number[] = [];
+    for (let i = 0; i < 9; i += 1) {
+      const [counter, gone] = await swipeTimes(page);
+      toCounter.push(counter);
+      slide.push(gone);
+      await page.waitForTimeout(300);
+    }
+    const ratioA = median(toCounter.map((c, i) => c / slide[i]!));
+    console.log(
+      `(a) release → next counter: median ${median(toCounter).toFixed(0)} ms; slide: median ${median(slide).toFixed(0)} ms`,
+    );
+    console.log(
+      `    ratio ${ratioA.toFixed(3)}  (target ≤ 1 + two frames = ${(1 + 33.3 / median(slide)).toFixed(3)})`,
+    );
+    await context.close();
+
+    const appTimes: number[] = [];
+    const blankTimes: number[] = [];
+    for (let i = 0; i < 5; i += 1) {
+      const appContext = await browser.newContext({ baseURL: app.url });
+      const appPage = await appContext.newPage();
+      await appPage.goto('/');
+      await appPage.getByText('IELTS 4000 Words').click();
+      await appPage.waitForSelector(counterSelector);
+      appTimes.push(await appPage.evaluate(() => performance.now()));
+      await appContext.close();
+
+      const blankContext = await browser.newContext({ baseURL: blank.url });
+      const blankPage = await blankContext.newPage();
+      await blankPage.goto('/');
+      await blankPage.getByText('blank').waitFor();
+      blankTimes.push(await blankPage.evaluate(() => performance.now()));
+      await blankContext.close();
+    }
+    const ratioB = median(appTimes) / median(blankTimes);
+    console.log(
+      `(b) load → first card counter (fresh profile, one press): median ${median(appTimes).toFixed(0)} ms; blank app first paint: median ${median(blankTimes).toFixed(0)} ms`,
+    );
+    console.log(`    ratio ${ratioB.toFixed(3)}  (target ≤ 1.3)`);
+  } finally {
+    await browser.close();
+    await app.close();
+    await blank.close();
+  }
+}
+
+void main();
