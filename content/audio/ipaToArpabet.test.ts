@@ -27,6 +27,8 @@ const cases: [ipa: string, phones: string | RegExp][] = [
   ['jes', 'y eh1 s'],
   ['/ˈkeə/', 'k eh1 r'],
   ['ˈwɔːtə, ˈwɔːɾər', 'w ao1 t ah0'],
+  ['ˈiðɚ or ˈaɪðɚ', 'iy1 dh er0'],
+  ['ˈkɔrəs', 'k ao1 r ah0 s'],
   ['ˈwɔːɾɚ', 'w ao1 d er0'],
   ['ˈpɜː.sən', 'p er1 s ah0 n'],
   ['ˈpʰæt', 'p ae1 t'],

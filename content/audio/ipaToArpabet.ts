@@ -122,7 +122,7 @@ export function ipaToArpabet(ipa: string): string[] {
   const first =
     ipa
       .normalize('NFC')
-      .split(/[,;]|\bor\b/)[0]
+      .split(/[,;]|\sor\s/)[0]
       ?.trim() ?? '';
   const phones: Phone[] = [];
   let pendingStress: '1' | '2' | undefined;
@@ -156,7 +156,7 @@ export function ipaToArpabet(ipa: string): string[] {
         phones.push({ name, stress: pendingStress });
         pendingStress = undefined;
       } else {
-        // The second vowel of "aɪə" and the like is always unstressed.
+        // The second vowel of "iə" or "uə" is always unstressed.
         phones.push({ name, stress: '0', reduced: position > 0 || sound.reduced === true });
       }
     });
