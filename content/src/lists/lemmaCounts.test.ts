@@ -41,7 +41,13 @@ const wordNet = tinyWordNet([
   ['glasses', 'noun', 2],
 ]);
 const exceptions: Exceptions = new Map([
-  ['verb', new Map([['went', ['go']], ['left', ['leave']]])],
+  [
+    'verb',
+    new Map([
+      ['went', ['go']],
+      ['left', ['leave']],
+    ]),
+  ],
   ['noun', new Map()],
   ['adjective', new Map()],
   ['adverb', new Map()],

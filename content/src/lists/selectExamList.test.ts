@@ -51,7 +51,16 @@ test('takes inclusions, then the best-scoring candidates in the band, sorted wit
 });
 
 test('fails rather than ship a short list, or a repeat that is not in it', () => {
-  const input = { lengthRange: [3, 17] as [number, number], candidates, profile, rules, exclude: new Set<string>() };
+  const input = {
+    lengthRange: [3, 17] as [number, number],
+    candidates,
+    profile,
+    rules,
+    exclude: new Set<string>(),
+  };
   assert.throws(() => selectExamList({ ...input, length: 9, include: [] }), /distinct words/);
-  assert.throws(() => selectExamList({ ...input, length: 3, include: [], repeats: ['abate'] }), /repeated/);
+  assert.throws(
+    () => selectExamList({ ...input, length: 3, include: [], repeats: ['abate'] }),
+    /repeated/,
+  );
 });
