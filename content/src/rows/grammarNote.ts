@@ -51,14 +51,19 @@ const uncountableFiles = new Set([
 /**
  * [C], [U] or [C, U]. Subtitle counts decide where the word is common enough: a noun whose plural
  * is rare against its singular is mostly uncountable. Otherwise the first sense's subject area decides.
+ * When the headword is also a verb, "works" counts verb forms too: only a clear excess says [C], and
+ * the subject area decides between the extremes.
  */
-export function nounGrammar(senses: Sense[], singularCount: number, pluralCount: number): string {
-  if (singularCount >= 30) {
-    const ratio = pluralCount / singularCount;
-    if (ratio >= 0.12) return '[C]';
-    if (ratio < 0.02) return '[U]';
-    return '[C, U]';
-  }
+export function nounGrammar(
+  senses: Sense[],
+  singularCount: number,
+  pluralCount: number,
+  alsoVerb = false,
+): string {
+  const ratio = singularCount >= 30 ? pluralCount / singularCount : undefined;
+  if (ratio !== undefined && ratio >= (alsoVerb ? 0.3 : 0.08)) return '[C]';
+  if (ratio !== undefined && ratio < 0.02) return '[U]';
+  if (ratio !== undefined && !alsoVerb) return '[C, U]';
   const file = lexFileNames[senses[0]!.synset.lexFile];
   if (file && countableFiles.has(file)) return '[C]';
   if (file && uncountableFiles.has(file)) return '[U]';

@@ -105,7 +105,12 @@ export function wordNetRows(lemma: string, context: RowContext): WordRow[] {
       pos === 'verb'
         ? verbGrammar(shown)
         : pos === 'noun' && !caseSensitive
-          ? nounGrammar(shown, context.counts.get(lower) ?? 0, pluralCount(lower, context))
+          ? nounGrammar(
+              shown,
+              context.counts.get(lower) ?? 0,
+              pluralCount(lower, context),
+              byPos.has('verb'),
+            )
           : null;
     const taggedUses = senses.reduce((sum, x) => sum + x.tagCount, 0);
     return { lemma, pos, gram, pron: '', meanings, examples, taggedUses };
