@@ -49,6 +49,13 @@ import {
 import { lexFileNames } from './wordnet/lexFileNames.ts';
 
 const started = Date.now();
+// The build installs nothing: say which Debian package is missing instead of failing on a path.
+for (const [dir, pkg] of [
+  [wordNetExceptionDir, 'wordnet-base'],
+  [scowlDir, 'scowl'],
+] as const) {
+  if (!fs.existsSync(dir)) throw new Error(`${dir} is missing: install Debian's ${pkg} (see README)`);
+}
 const readData = <T>(name: string): T =>
   JSON.parse(fs.readFileSync(path.join(dataDir, name), 'utf8')) as T;
 
