@@ -54,7 +54,8 @@ for (const [dir, pkg] of [
   [wordNetExceptionDir, 'wordnet-base'],
   [scowlDir, 'scowl'],
 ] as const) {
-  if (!fs.existsSync(dir)) throw new Error(`${dir} is missing: install Debian's ${pkg} (see README)`);
+  if (!fs.existsSync(dir))
+    throw new Error(`${dir} is missing: install Debian's ${pkg} (see README)`);
 }
 const readData = <T>(name: string): T =>
   JSON.parse(fs.readFileSync(path.join(dataDir, name), 'utf8')) as T;
