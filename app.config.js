@@ -15,8 +15,7 @@ module.exports = ({ config }) => ({
     ['expo-notifications', { defaultChannel: 'daily-word' }],
     ['expo-splash-screen', { backgroundColor: '#ffffff', imageWidth: 200 }],
     ['react-native-google-mobile-ads', { androidAppId, iosAppId }],
-    // Every recording is embedded in the native app: raw resources on Android, the bundle on iOS.
-    ['expo-asset', { assets: ['./assets/audio'] }],
+    './plugins/withRecordings',
     ['./plugins/withAppName', { name: manifest.name }],
   ],
 });

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { dirname, join, relative } from 'node:path';
 
 /** Checks that the config plugins left what the app relies on in the generated native projects. */
 const root = process.argv[2] ?? '.tmp/prebuild';
@@ -26,15 +26,22 @@ for (const key of [
 }
 assert.ok(!manifest.includes('RECORD_AUDIO'), 'the app plays recordings, it never records');
 
-const recordings = readdirSync('assets/audio').filter((name) => name.endsWith('.mp3'));
-const rawDir = join(root, 'android', 'app', 'src', 'main', 'res', 'raw');
-const raw = existsSync(rawDir) ? readdirSync(rawDir).filter((name) => name.endsWith('.mp3')) : [];
-assert.deepEqual(raw.sort(), recordings.sort(), 'every recording is a raw resource on Android');
+const recordings = readdirSync(join(root, 'assets', 'audio')).sort();
+const shipped = (...parts: string[]) => {
+  const dir = join(root, ...parts);
+  return existsSync(dir) ? readdirSync(dir).sort() : [];
+};
+assert.deepEqual(shipped('android', 'app', 'src', 'main', 'assets', 'audio'), recordings);
+const iosProject = dirname(findFile('ios', 'AppDelegate.swift'));
+assert.deepEqual(shipped(relative(root, iosProject), 'audio'), recordings);
 const xcodeProject = readFileSync(findFile('ios', 'project.pbxproj'), 'utf8');
-for (const name of recordings.slice(0, 20)) {
-  assert.ok(xcodeProject.includes(name), `${name} is a resource of the iOS app`);
-}
+assert.match(
+  xcodeProject,
+  /\/\* audio \*\/ = \{isa = PBXFileReference;[^}]*lastKnownFileType = folder;/,
+);
+assert.match(xcodeProject, /\/\* audio in Resources \*\//);
+assert.doesNotMatch(xcodeProject, /= undefined;/);
 
 console.log(
-  `native projects ok: module name, ads, notifications, ${raw.length} recordings embedded`,
+  `native projects ok: module name, ads, notifications, ${recordings.length} recordings embedded`,
 );

@@ -22,10 +22,13 @@ if [ ${#missing[@]} -gt 0 ]; then
   DEBIAN_FRONTEND=noninteractive "${sudo_cmd[@]}" apt-get install -y -qq "${missing[@]}" >/dev/null
 fi
 
-step 'Installing npm packages'
-npm ci --no-audit --no-fund --loglevel=error
-if [ -f content/package-lock.json ]; then
-  npm ci --prefix content --no-audit --no-fund --loglevel=error
+# REUSE_NODE_MODULES=1 keeps the installed packages, for quicker runs on a working copy.
+if [ -z "${REUSE_NODE_MODULES:-}" ]; then
+  step 'Installing npm packages'
+  npm ci --no-audit --no-fund --loglevel=error
+  if [ -f content/package-lock.json ]; then
+    npm ci --prefix content --no-audit --no-fund --loglevel=error
+  fi
 fi
 
 step 'Type check (phones, then web resolution)'
