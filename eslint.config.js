@@ -46,7 +46,11 @@ module.exports = defineConfig([
     rules: { ...restricted([]), 'import/no-cycle': 'error' },
   },
   {
-    files: ['src/vocabulary/openWordDatabase.ts'],
+    files: [
+      'src/vocabulary/openWordDatabase.ts',
+      'src/vocabulary/openWordDatabase.web.ts',
+      'src/vocabulary/wrapDatabase.ts',
+    ],
     rules: {
       'no-restricted-imports': 'off',
     },

@@ -2,6 +2,7 @@ import { importDatabaseFromAssetAsync, openDatabaseAsync, type SQLiteDatabase } 
 
 import databaseVersion from './databaseVersion.json';
 import type { WordDatabaseHandle } from './wordDatabaseHandle';
+import { wrapDatabase } from './wrapDatabase';
 
 const databaseName = 'wordlist.db';
 // The shipped copy; the plugin keeps its own copy in its private database folder.
@@ -24,14 +25,10 @@ export async function openWordDatabase(): Promise<WordDatabaseHandle> {
     db = await openDatabaseAsync(databaseName, { useNewConnection: true });
   }
   await db.execAsync('PRAGMA query_only = ON;');
-  return wrap(db);
+  return wrapDatabase(db);
 }
 
 async function userVersion(db: SQLiteDatabase): Promise<number | undefined> {
   const row = await db.getFirstAsync<{ user_version: number }>('PRAGMA user_version;');
   return row?.user_version;
-}
-
-function wrap(db: SQLiteDatabase): WordDatabaseHandle {
-  return { readAll: (sql, params) => db.getAllAsync(sql, [...params]) };
 }
