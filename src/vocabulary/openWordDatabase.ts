@@ -1,6 +1,7 @@
 import { importDatabaseFromAssetAsync, openDatabaseAsync, type SQLiteDatabase } from 'expo-sqlite';
 
 import databaseVersion from './databaseVersion.json';
+import { openCurrentCopy } from './openCurrentCopy';
 import type { WordDatabaseHandle } from './wordDatabaseHandle';
 import { wrapDatabase } from './wrapDatabase';
 
@@ -14,21 +15,20 @@ const shippedDatabase = require('../../assets/wordlist.db') as number;
  * shows stale words. The connection refuses writes: nothing in the app may change the content.
  */
 export async function openWordDatabase(): Promise<WordDatabaseHandle> {
-  await importDatabaseFromAssetAsync(databaseName, { assetId: shippedDatabase });
-  let db = await openDatabaseAsync(databaseName);
-  if ((await userVersion(db)) !== databaseVersion.userVersion) {
-    await db.closeAsync();
-    await importDatabaseFromAssetAsync(databaseName, {
-      assetId: shippedDatabase,
-      forceOverwrite: true,
-    });
-    db = await openDatabaseAsync(databaseName, { useNewConnection: true });
-  }
+  const db = await openCurrentCopy<SQLiteDatabase>(
+    {
+      importShipped: (overwrite) =>
+        importDatabaseFromAssetAsync(databaseName, {
+          assetId: shippedDatabase,
+          forceOverwrite: overwrite,
+        }),
+      open: () => openDatabaseAsync(databaseName, { useNewConnection: true }),
+      close: (copy) => copy.closeAsync(),
+      userVersion: async (copy) =>
+        (await copy.getFirstAsync<{ user_version: number }>('PRAGMA user_version;'))?.user_version,
+    },
+    databaseVersion.userVersion,
+  );
   await db.execAsync('PRAGMA query_only = ON;');
   return wrapDatabase(db);
-}
-
-async function userVersion(db: SQLiteDatabase): Promise<number | undefined> {
-  const row = await db.getFirstAsync<{ user_version: number }>('PRAGMA user_version;');
-  return row?.user_version;
 }
