@@ -12,6 +12,9 @@ import { transitionFor } from './transitionFor';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
+// The browser tab shows the app's title, not the route's name.
+const documentTitle = { formatter: () => 'Quillfinch' };
+
 function Sidebar({ navigation }: StackScreenProps<RootStackParamList, 'Sidebar'>) {
   return <NotificationSetupPanel navigation={navigation} />;
 }
@@ -25,7 +28,7 @@ const SATCard = WordCardScreen.forList('sat');
 export function AppNavigator() {
   return (
     <View style={{ flex: 1 }}>
-      <NavigationContainer ref={navigationRef}>
+      <NavigationContainer ref={navigationRef} documentTitle={documentTitle}>
         <Stack.Navigator
           initialRouteName="SplashScreenPage"
           screenOptions={({ route }) => ({
