@@ -6,6 +6,7 @@ export const recordingFormat = { sampleRate: 16000, bitrateKbps: 24, channels: 1
 
 const targetRmsDb = -20;
 const peakCeilingDb = -1;
+const edgeFadeSeconds = 0.002;
 
 /** Quieter than this, 25 dB under the speech level, counts as silence at the ends of a word. */
 export const silenceThresholdDb = -45;
@@ -16,6 +17,7 @@ export const encodingSettings = JSON.stringify({
   targetRmsDb,
   peakCeilingDb,
   silenceThresholdDb,
+  edgeFadeSeconds,
 });
 
 function statOf(stats: string, label: string): number {
@@ -54,7 +56,8 @@ export async function encodeRecording(rawWav: string, scratch: string): Promise<
     targetRmsDb - statOf(stderr, 'RMS lev dB'),
     peakCeilingDb - statOf(stderr, 'Pk lev dB'),
   );
-  // Gain before resampling, so that a resampler's overshoot cannot clip.
+  // Gain before resampling, so that a resampler's overshoot cannot clip. The trim cuts into a waveform:
+  // 2 ms fades keep the cut from clicking, and are short enough to keep the burst of a first "p".
   await runTool('sox', [
     '-D',
     trimmed,
@@ -63,6 +66,11 @@ export async function encodeRecording(rawWav: string, scratch: string): Promise<
     even,
     'gain',
     gain.toFixed(2),
+    'fade',
+    'h',
+    String(edgeFadeSeconds),
+    '-0',
+    String(edgeFadeSeconds),
   ]);
   await runTool('lame', [
     '--quiet',

@@ -2,6 +2,7 @@ import { existsSync } from 'node:fs';
 import { mkdir, mkdtemp, readFile, rm, stat, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
+import { parseArgs } from 'node:util';
 import Database from 'better-sqlite3';
 import { dictionary as cmuDictionary } from 'cmu-pronouncing-dictionary';
 import { wordListIds } from '../../src/vocabulary/wordListId.ts';
@@ -17,7 +18,11 @@ import type { RecordingScript } from './speakWithFlite.ts';
 
 const seed = 20261223;
 const perList = 60;
-const root = resolve(import.meta.dirname, '../..');
+// --root reads the database and the lists from a copy, so that two runs can share one sample.
+const { values } = parseArgs({
+  options: { root: { type: 'string', default: resolve(import.meta.dirname, '../..') } },
+});
+const root = values.root;
 
 interface Sample {
   source: string;

@@ -3,11 +3,16 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { recordingFormat } from './encodeRecording.ts';
 import { mapPool } from './mapPool.ts';
+import { readWordRows } from './readWordRows.ts';
+import { recogniseWords, recognitionDictionary } from './recogniseWords.ts';
+import { recordingScripts } from './recordingScripts.ts';
 import { runTool } from './runTool.ts';
 import { rmsDb, silenceAtEnds, wavSamples } from './wavSamples.ts';
 
-// Decodes every shipped recording and reports what only decoding shows: silence at the ends and loudness.
-const audioDir = resolve(import.meta.dirname, '../../assets/audio');
+// Decodes every shipped recording and reports what only decoding shows: silence at the ends, loudness, and
+// whether pocketsphinx, choosing among all headwords at once, hears each as its own word.
+const root = resolve(import.meta.dirname, '../..');
+const audioDir = join(root, 'assets/audio');
 const work = await mkdtemp(join(tmpdir(), 'measure-'));
 try {
   const names = (await readdir(audioDir)).sort();
@@ -36,6 +41,28 @@ try {
   console.log(`silence after, ms: ${spread(figures.map((f) => f.trail))}`);
   console.log(`RMS level, dBFS: ${spread(figures.map((f) => f.rms))}`);
   console.log(`length, s: ${spread(figures.map((f) => f.seconds))}`);
+  const scripts = recordingScripts(readWordRows(join(root, 'assets/wordlist.db')));
+  const positionOf = new Map(names.map((name, at) => [name, at]));
+  const heardable = scripts.filter(
+    (script) => /^[a-z]+$/i.test(script.text) && positionOf.has(script.name),
+  );
+  const words = [...new Set(heardable.map((script) => script.text.toLowerCase()))].sort();
+  const extra = new Map(
+    heardable.map((script) => [script.text.toLowerCase(), script.phones ?? []]),
+  );
+  const heard = await recogniseWords(
+    heardable.map((script) => join(work, `${positionOf.get(script.name)}.wav`)),
+    words,
+    await recognitionDictionary(words, extra),
+    work,
+  );
+  const misheard = heardable.flatMap((script, at) =>
+    heard[at] === script.text.toLowerCase() ? [] : [`${script.name}>${heard[at]}`],
+  );
+  console.log(
+    `recognised among all ${words.length} headwords: ${heardable.length - misheard.length} of ` +
+      `${heardable.length} (${(100 - (100 * misheard.length) / heardable.length).toFixed(1)}%)`,
+  );
   const over = figures.filter((f) => f.lead >= 100 || f.trail >= 100).map((f) => f.name);
   console.log(
     `${over.length} with 100 ms or more of silence at an end: ${over.slice(0, 20).join(' ')}`,
