@@ -1,4 +1,5 @@
 import { readFile, writeFile } from 'node:fs/promises';
+import { availableParallelism } from 'node:os';
 import { basename, dirname, join } from 'node:path';
 import { mapPool } from './mapPool.ts';
 import { runTool } from './runTool.ts';
@@ -41,7 +42,7 @@ export async function recogniseWords(
   const dict = join(workDir, 'words.dict');
   await writeFile(grammar, `#JSGF V1.0;\ngrammar words;\npublic <word> = ${words.join(' | ')};\n`);
   await writeFile(dict, dictionary + '\n');
-  const shares = 15;
+  const shares = availableParallelism();
   const heard = new Map<string, string>();
   await mapPool(
     Array.from({ length: shares }, (_, share) => wavs.filter((_, at) => at % shares === share)),

@@ -1,4 +1,5 @@
 import { writeFile } from 'node:fs/promises';
+import { availableParallelism } from 'node:os';
 import { mapPool } from './mapPool.ts';
 import { runTool } from './runTool.ts';
 import { speakWithFlite, type RecordingScript } from './speakWithFlite.ts';
@@ -22,7 +23,7 @@ const schemeText = (text: string): string => JSON.stringify(text);
 const festival = (name: string, voiceCommand: string): SpeechCandidate => ({
   name: `festival ${name}`,
   speakAll: async (scripts, wavOf) => {
-    const shares = 15;
+    const shares = availableParallelism();
     const positions = scripts.map((_, at) => at);
     await mapPool(
       Array.from({ length: shares }, (_, share) => positions.filter((at) => at % shares === share)),
