@@ -44,6 +44,7 @@ async function listSample(): Promise<Sample | undefined> {
       return words.filter((word) => /^[a-z]+$/.test(word));
     }),
   );
+  // Lists shorter than the whole sample are placeholders of a content build that has not run yet.
   if (!existsSync(database) || lists.some((words) => words.length < perList * 5)) return undefined;
   const db = new Database(database, { readonly: true });
   const pronOf = db.prepare<[string], { pron: string | null }>(
@@ -71,7 +72,7 @@ async function listSample(): Promise<Sample | undefined> {
   };
 }
 
-/** Before the lists exist: 300 words of the CMU dictionary that the recogniser also knows. */
+/** Before the lists exist: 300 plain words of the CMU dictionary, voiced by its own phones. */
 function cmuSample(): Sample {
   const words = Object.keys(cmuDictionary)
     .filter((word) => /^[a-z]{3,17}$/.test(word))
