@@ -1,6 +1,7 @@
 import { mkdtemp, readdir, readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
+import { parseArgs } from 'node:util';
 import { recordingFormat } from './encodeRecording.ts';
 import { mapPool } from './mapPool.ts';
 import { readWordRows } from './readWordRows.ts';
@@ -13,6 +14,9 @@ import { rmsDb, silenceAtEnds, wavSamples } from './wavSamples.ts';
 // whether pocketsphinx, choosing among all headwords at once, hears each as its own word.
 const root = resolve(import.meta.dirname, '../..');
 const audioDir = join(root, 'assets/audio');
+const { values } = parseArgs({
+  options: { db: { type: 'string', default: join(root, 'assets/wordlist.db') } },
+});
 const work = await mkdtemp(join(tmpdir(), 'measure-'));
 try {
   const names = (await readdir(audioDir)).sort();
@@ -41,7 +45,7 @@ try {
   console.log(`silence after, ms: ${spread(figures.map((f) => f.trail))}`);
   console.log(`RMS level, dBFS: ${spread(figures.map((f) => f.rms))}`);
   console.log(`length, s: ${spread(figures.map((f) => f.seconds))}`);
-  const scripts = recordingScripts(readWordRows(join(root, 'assets/wordlist.db')));
+  const scripts = recordingScripts(readWordRows(values.db));
   const positionOf = new Map(names.map((name, at) => [name, at]));
   const heardable = scripts.filter(
     (script) => /^[a-z]+$/i.test(script.text) && positionOf.has(script.name),
