@@ -17,14 +17,12 @@ const sql = 'select * from words where lemma = ?;';
 const words = WordLists.ielts;
 const db = new Database('assets/wordlist.db', { readonly: true });
 const handle = sqliteWordDatabase(db);
-const raw = db.prepare(sql);
 
+// The baseline is the same select through the same handle, so both sides pay the same driver and
+// completion costs and the ratio is what the lookup itself adds: row-to-entry and its diagnostics.
 async function rawRound() {
   const start = performance.now();
-  for (const word of words) {
-    await Promise.resolve();
-    raw.all(word);
-  }
+  for (const word of words) await handle.readAll(sql, [word]);
   return performance.now() - start;
 }
 
