@@ -29,7 +29,7 @@ export function Menu({ navigation }: Props) {
   const dbInstance = useSelector((state: RootState) => state.dbState.dbInstance);
   const [drawerOpen, setDrawerOpen] = useState(false);
 
-  // Creation: before the first display, so the splash screen never uncovers an empty frame.
+  // On creation, before the menu's first paint: until now the splash screen covered the empty start-up screen.
   useLayoutEffect(() => {
     SplashScreen.hideAsync().catch(() => undefined);
   }, []);
