@@ -28,12 +28,14 @@ module.exports = defineConfig([
   {
     ignores: [
       '**/*.json',
-      'dist/*',
-      'dist-*/*',
-      'content/node_modules/*',
-      '.expo/*',
-      'android/*',
-      'ios/*',
+      'dist/**',
+      'dist-*/**',
+      '.tmp/**',
+      'content/node_modules/**',
+      'content/.scratch/**',
+      '.expo/**',
+      'android/**',
+      'ios/**',
     ],
   },
   {
