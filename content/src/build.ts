@@ -34,7 +34,13 @@ import { loadOwnRows } from './rows/ownRows.ts';
 import type { WordRow } from './rows/row.ts';
 import { splitGloss } from './rows/glossParts.ts';
 import { addOwnExamples } from './rows/ownExamples.ts';
-import { shownSenses, usesHeadword, wordNetRows, type RowContext } from './rows/wordNetRows.ts';
+import {
+  shownSenses,
+  usesHeadword,
+  wordNetRows,
+  type LeadingSense,
+  type RowContext,
+} from './rows/wordNetRows.ts';
 import { databaseVersion, encodeRow, writeDatabase } from './output/writeDatabase.ts';
 import { writeJson } from './output/writeJson.ts';
 import {
@@ -129,6 +135,9 @@ const stressedFinal = (word: string) => {
   const vowels = (cmu[word] ?? '').split(' ').filter((p) => /\d$/.test(p));
   return vowels.length > 0 && vowels.at(-1)!.endsWith('1');
 };
+const leadingSenses = readData<{ senses: Record<string, LeadingSense> }>(
+  'leadingSenses.json',
+).senses;
 const rowContext: RowContext = {
   wordNet,
   offensiveDomains,
@@ -303,6 +312,14 @@ const problems = listProblems(lists, {
 });
 if (problems.length > 0) throw new Error(`list rules broken:\n${problems.join('\n')}`);
 
+// A reviewed leading sense serves the advanced lists; learners of the general lists meet the
+// everyday sense first ("obtain" leads with "come into possession of", not "be valid").
+const general = new Set([...lists.mostCommon, ...lists.ielts, ...lists.toefl]);
+const cardContext: RowContext = {
+  ...rowContext,
+  leadingSenses: new Map(Object.entries(leadingSenses).filter(([lemma]) => !general.has(lemma))),
+};
+
 // Rows: our own first (grammar words), then WordNet's, per headword in code-unit order.
 const headwords = [...new Set(Object.values(lists).flat())].sort((a, b) =>
   a < b ? -1 : a > b ? 1 : 0,
@@ -310,7 +327,7 @@ const headwords = [...new Set(Object.values(lists).flat())].sort((a, b) =>
 const rows: WordRow[] = [];
 for (const headword of headwords) {
   const mine = own.rows.get(headword) ?? [];
-  const theirs = own.withoutWordNet.has(headword) ? [] : wordNetRows(headword, rowContext);
+  const theirs = own.withoutWordNet.has(headword) ? [] : wordNetRows(headword, cardContext);
   const ownPos = new Set(mine.map((r) => r.pos));
   const all = [...mine.map((r) => ({ ...r })), ...theirs.filter((r) => !ownPos.has(r.pos))];
   if (all.length === 0) throw new Error(`no rows for ${headword}`);

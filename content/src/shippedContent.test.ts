@@ -6,7 +6,7 @@ import { test } from 'node:test';
 import Database from 'better-sqlite3';
 import { AppConstants } from '../../src/vocabulary/appConstants.ts';
 import { recordingFileName } from '../../src/vocabulary/recordingFileName.ts';
-import { outputs } from './paths.ts';
+import { dataDir, outputs } from './paths.ts';
 
 // Checks the committed outputs themselves, independently of the code that built them.
 
@@ -190,6 +190,25 @@ test('first meanings have examples: every most-common entry, at least 95% of eac
         [],
       );
     else assert.ok(missing.length <= entries.length * 0.05, `${id}: ${missing.length} without`);
+  }
+});
+
+test('a reviewed leading sense leads its GRE or SAT headword: its part of speech first, then the sense', () => {
+  const { senses } = JSON.parse(
+    fs.readFileSync(path.join(dataDir, 'leadingSenses.json'), 'utf8'),
+  ) as { senses: Record<string, { pos: string; definition: string }> };
+  const first = db.prepare(
+    'select pos, meanings from words where lemma = ? order by rowid limit 1',
+  );
+  // Only the advanced lists' own headwords: the general lists keep the everyday sense first.
+  const general = new Set([...lists.mostCommon, ...lists.ielts, ...lists.toefl]);
+  const advanced = new Set([...lists.gre, ...lists.sat].filter((w) => !general.has(w)));
+  const checked = Object.entries(senses).filter(([lemma]) => advanced.has(lemma));
+  assert.ok(checked.length > 0, 'no leading sense is shipped');
+  for (const [lemma, lead] of checked) {
+    const row = first.get(lemma) as { pos: string; meanings: string };
+    assert.equal(row.pos, lead.pos, lemma);
+    assert.equal(row.meanings.split('|||')[0], lead.definition, lemma);
   }
 });
 

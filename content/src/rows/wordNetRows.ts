@@ -18,6 +18,15 @@ export interface RowContext {
   counts: Map<string, number>;
   /** Whether a word's last syllable is stressed (for spelling "preferred"). */
   stressedFinal: (word: string) => boolean;
+  /** Reviewed senses that lead a headword's card: headword → part of speech and definition. */
+  leadingSenses?: Map<string, LeadingSense>;
+}
+
+/** The sense a learner should meet first ("obtuse": slow to understand, not the angle). */
+export interface LeadingSense {
+  pos: WordNetPos;
+  /** The sense's definition, as WordNet words it. */
+  definition: string;
 }
 
 const posOrder: WordNetPos[] = ['noun', 'verb', 'adjective', 'adverb'];
@@ -68,7 +77,16 @@ function pluralCount(lemma: string, context: RowContext): number {
 export function wordNetRows(lemma: string, context: RowContext): WordRow[] {
   const byPos = shownSenses(lemma, context);
   const caseSensitive = lemma !== lemma.toLowerCase();
+  const lead = context.leadingSenses?.get(lemma);
+  if (lead !== undefined) {
+    const senses = byPos.get(lead.pos) ?? [];
+    const at = senses.findIndex((s) => splitGloss(s.synset.gloss).definition === lead.definition);
+    if (at < 0) throw new Error(`leading sense of ${lemma} (${lead.pos}) matches no sense`);
+    byPos.set(lead.pos, [senses[at]!, ...senses.filter((_, n) => n !== at)]);
+  }
   const ranked = [...byPos.entries()].sort(([posA, a], [posB, b]) => {
+    if (lead !== undefined && (posA === lead.pos || posB === lead.pos))
+      return posA === lead.pos ? -1 : 1;
     const tags = (s: Sense[]) => s.reduce((sum, x) => sum + x.tagCount, 0);
     return (
       tags(b) - tags(a) || b.length - a.length || posOrder.indexOf(posA) - posOrder.indexOf(posB)
