@@ -31,6 +31,7 @@ import {
 import { loadReviews, rejectedByReview } from './review/reviewVerdicts.ts';
 import { pronounceRows } from './pronunciation/pronounceRows.ts';
 import { loadOwnRows } from './rows/ownRows.ts';
+import { addOwnSenses, type OwnSense } from './rows/ownSenses.ts';
 import type { WordRow } from './rows/row.ts';
 import { splitGloss } from './rows/glossParts.ts';
 import { addOwnExamples } from './rows/ownExamples.ts';
@@ -324,6 +325,20 @@ const cardContext: RowContext = {
 const headwords = [...new Set(Object.values(lists).flat())].sort((a, b) =>
   a < b ? -1 : a > b ? 1 : 0,
 );
+const ownSenses = new Map<string, Map<string, OwnSense>>();
+for (const [key, sense] of Object.entries(
+  readData<{ senses: Record<string, OwnSense> }>('ownSenses.json').senses,
+)) {
+  const lemma = key.split('|')[0]!;
+  ownSenses.set(lemma, (ownSenses.get(lemma) ?? new Map<string, OwnSense>()).set(key, sense));
+}
+const headwordSet = new Set(headwords);
+const strayOwnSenses = [...ownSenses.keys()].filter(
+  (lemma) => !headwordSet.has(lemma) || lemma in leadingSenses,
+);
+// A headword leads with one chosen sense: WordNet's, or ours.
+if (strayOwnSenses.length > 0)
+  throw new Error(`own senses of no headword, or of one with a leading sense: ${strayOwnSenses}`);
 const rows: WordRow[] = [];
 for (const headword of headwords) {
   const mine = own.rows.get(headword) ?? [];
@@ -331,10 +346,17 @@ for (const headword of headwords) {
   const ownPos = new Set(mine.map((r) => r.pos));
   const all = [...mine.map((r) => ({ ...r })), ...theirs.filter((r) => !ownPos.has(r.pos))];
   if (all.length === 0) throw new Error(`no rows for ${headword}`);
-  rows.push(...all);
+  const senses = ownSenses.get(headword);
+  rows.push(...(senses ? addOwnSenses(all, senses, !general.has(headword)) : all));
 }
 const ownExamples = readData<{ examples: Record<string, string[]> }>('ownExamples.json').examples;
-for (const [key, sentences] of Object.entries(ownExamples)) {
+const ownSentences = [
+  ...Object.entries(ownExamples),
+  ...[...ownSenses.values()].flatMap((senses) =>
+    [...senses].map(([key, sense]) => [key, sense.examples] as const),
+  ),
+];
+for (const [key, sentences] of ownSentences) {
   const [lemma, pos] = key.split('|') as [string, string];
   const wordNetPos = pos as WordNetPos;
   const forms = irregularForms.has(wordNetPos)

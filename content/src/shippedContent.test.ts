@@ -212,6 +212,27 @@ test('a reviewed leading sense leads its GRE or SAT headword: its part of speech
   }
 });
 
+test('our own senses ship: first on an advanced headword or an everyday sense, else second', () => {
+  const { senses } = JSON.parse(fs.readFileSync(path.join(dataDir, 'ownSenses.json'), 'utf8')) as {
+    senses: Record<string, { meaning: string; examples: string[]; everyday?: boolean }>;
+  };
+  const general = new Set([...lists.mostCommon, ...lists.ielts, ...lists.toefl]);
+  const byLemma = db.prepare(
+    'select pos, meanings, examples from words where lemma = ? order by rowid',
+  );
+  assert.ok(Object.keys(senses).length > 0, 'no own sense is shipped');
+  for (const [key, sense] of Object.entries(senses)) {
+    const [lemma, pos] = key.split('|') as [string, string];
+    const found = byLemma.all(lemma) as { pos: string; meanings: string; examples: string }[];
+    const leads = !general.has(lemma) || sense.everyday === true;
+    const at = found.findIndex((r) => r.pos === pos);
+    assert.ok(leads ? at === 0 : at >= 0, `${key}: row at ${at}`);
+    const place = found[at]!.meanings.split('|||').indexOf(sense.meaning);
+    assert.equal(place, leads ? 0 : 1, key);
+    assert.deepEqual(found[at]!.examples.split('|||')[place]!.split('###'), sense.examples, key);
+  }
+});
+
 test('no first meaning is vulgar', () => {
   const vulgar = /sexual intercourse with|vulgar|offensive term|ethnic slur/i;
   for (const row of rows) {
