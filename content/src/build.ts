@@ -334,7 +334,7 @@ for (const [key, sense] of Object.entries(
 }
 const headwordSet = new Set(headwords);
 const strayOwnSenses = [...ownSenses.keys()].filter(
-  (lemma) => !headwordSet.has(lemma) || lemma in leadingSenses,
+  (lemma) => !headwordSet.has(lemma) || Object.hasOwn(leadingSenses, lemma),
 );
 // A headword leads with one chosen sense: WordNet's, or ours.
 if (strayOwnSenses.length > 0)
