@@ -36,6 +36,8 @@ interface Row {
   examples: unknown;
 }
 const db = new Database(outputs.database, { readonly: true, fileMustExist: true });
+// Headwords of the general lists, whose cards keep the everyday sense first.
+const general = new Set([...lists.mostCommon, ...lists.ielts, ...lists.toefl]);
 const rows = db.prepare('select * from words order by rowid').all() as Row[];
 
 test('each list has the length its constant gives and one entry per line', () => {
@@ -200,8 +202,7 @@ test('a reviewed leading sense leads its GRE or SAT headword: its part of speech
   const first = db.prepare(
     'select pos, meanings from words where lemma = ? order by rowid limit 1',
   );
-  // Only the advanced lists' own headwords: the general lists keep the everyday sense first.
-  const general = new Set([...lists.mostCommon, ...lists.ielts, ...lists.toefl]);
+  // Only the advanced lists' own headwords.
   const advanced = new Set([...lists.gre, ...lists.sat].filter((w) => !general.has(w)));
   const checked = Object.entries(senses).filter(([lemma]) => advanced.has(lemma));
   assert.ok(checked.length > 0, 'no leading sense is shipped');
@@ -216,7 +217,6 @@ test('our own senses ship: first on an advanced headword or an everyday sense, e
   const { senses } = JSON.parse(fs.readFileSync(path.join(dataDir, 'ownSenses.json'), 'utf8')) as {
     senses: Record<string, { meaning: string; examples: string[]; everyday?: boolean }>;
   };
-  const general = new Set([...lists.mostCommon, ...lists.ielts, ...lists.toefl]);
   const byLemma = db.prepare(
     'select pos, meanings, examples from words where lemma = ? order by rowid',
   );
