@@ -6,7 +6,7 @@ import { test } from 'node:test';
 import Database from 'better-sqlite3';
 import { AppConstants } from '../../src/vocabulary/appConstants.ts';
 import { recordingFileName } from '../../src/vocabulary/recordingFileName.ts';
-import { dataDir, outputs } from './paths.ts';
+import { contentDir, dataDir, outputs } from './paths.ts';
 
 // Checks the committed outputs themselves, independently of the code that built them.
 
@@ -230,6 +230,22 @@ test('our own senses ship: first on an advanced headword or an everyday sense, e
     const place = found[at]!.meanings.split('|||').indexOf(sense.meaning);
     assert.equal(place, leads ? 0 : 1, key);
     assert.deepEqual(found[at]!.examples.split('|||')[place]!.split('###'), sense.examples, key);
+  }
+});
+
+test('no list holds a word that a reviewer of its blind review rejected', () => {
+  // The first and second reviewers' verdicts apply; a measure by another standard (".strict") does not.
+  const dir = path.join(contentDir, 'review');
+  const files = fs.readdirSync(dir).filter((f) => /^[A-Za-z]+\.round\d+(\.second)?\.json$/.test(f));
+  assert.ok(files.length > 0);
+  for (const file of files) {
+    const review = JSON.parse(fs.readFileSync(path.join(dir, file), 'utf8')) as {
+      list: Id;
+      implausible: Record<string, string>;
+    };
+    const shipped = new Set(lists[review.list]);
+    const kept = Object.keys(review.implausible).filter((w) => shipped.has(w));
+    assert.deepEqual(kept, [], file);
   }
 });
 

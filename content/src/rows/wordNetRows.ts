@@ -30,16 +30,18 @@ export interface LeadingSense {
 }
 
 const posOrder: WordNetPos[] = ['noun', 'verb', 'adjective', 'adverb'];
-const offensiveGloss =
+// Tested on the definition only: WordNet's examples of "abhorrent" or "coarse" say "obscene" or
+// "vulgar" without the sense being either.
+const offensiveDefinition =
   /offensive (term|name|word)|obscene|vulgar|ethnic slur|derogatory term|disparaging term/i;
 // Sexual senses that WordNet leaves unmarked; never shown, so "screw" or "come" never lead with them.
 const sexualGloss =
-  /have sexual intercourse with|engage in sexual intercourse|fluid containing spermatozoa|male reproductive glands|female sexual organ|stimulation of the genital|insert the penis|sexual intercourse for money|prostitute's customer|in the buttocks|one's buttocks|refer to the genitals|sheath of thin rubber|capable of copulation|copulate with/i;
+  /have sexual intercourse with|engage in sexual intercourse|fluid containing spermatozoa|male reproductive glands|female sexual organ|sex organs|stimulation of the genital|insert the penis|sexual intercourse for money|prostitute's customer|in the buttocks|one's buttocks|refer to the genitals|sheath of thin rubber|capable of copulation|copulate with/i;
 
 export function isOffensiveSense(sense: Sense, context: RowContext): boolean {
   return (
     sense.synset.usageDomains.some((d) => context.offensiveDomains.has(d)) ||
-    offensiveGloss.test(sense.synset.gloss) ||
+    offensiveDefinition.test(splitGloss(sense.synset.gloss).definition) ||
     sexualGloss.test(sense.synset.gloss)
   );
 }
