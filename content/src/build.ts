@@ -54,6 +54,9 @@ import {
   type WordNetPos,
 } from './wordnet/loadWordNet.ts';
 import { lexFileNames } from './wordnet/lexFileNames.ts';
+import { cardProblems } from './cards/cardProblems.ts';
+import { headwordForms } from './cards/headwordForms.ts';
+import { cardRows, loadLearnerCards } from './cards/learnerCards.ts';
 
 const started = Date.now();
 // The build installs nothing: say which Debian package is missing instead of failing on a path.
@@ -339,8 +342,23 @@ const strayOwnSenses = [...ownSenses.keys()].filter(
 // A headword leads with one chosen sense: WordNet's, or ours.
 if (strayOwnSenses.length > 0)
   throw new Error(`own senses of no headword, or of one with a leading sense: ${strayOwnSenses}`);
+// Our learner cards replace the WordNet rows of their headwords whole: senses, wording, examples,
+// grammar notes and the order of the parts of speech.
+const learnerCards = loadLearnerCards(path.join(dataDir, 'cards'));
+const formsOf = headwordForms(exceptions);
+const cardFaults = headwords.flatMap((headword) => {
+  const card = learnerCards.get(headword);
+  return card ? cardProblems(headword, card, (pos) => formsOf(headword, pos)) : [];
+});
+if (cardFaults.length > 0)
+  throw new Error(`learner cards with faults:\n${cardFaults.slice(0, 40).join('\n')}`);
 const rows: WordRow[] = [];
 for (const headword of headwords) {
+  const card = learnerCards.get(headword);
+  if (card) {
+    rows.push(...cardRows(headword, card));
+    continue;
+  }
   const mine = own.rows.get(headword) ?? [];
   const theirs = own.withoutWordNet.has(headword) ? [] : wordNetRows(headword, cardContext);
   const ownPos = new Set(mine.map((r) => r.pos));
@@ -370,7 +388,10 @@ for (const [key, sentences] of ownSentences) {
     }
   }
 }
-const staleExamples = addOwnExamples(rows, ownExamples);
+// Headwords with learner cards no longer read our earlier sentences.
+const staleExamples = addOwnExamples(rows, ownExamples).filter(
+  (key) => !learnerCards.has(key.split('|')[0]!),
+);
 // A later part of speech that WordNet's concordance never saw and that has no example ("at" as a
 // unit of money, "bush" as a verb) is dropped: the headword's main entries show without it.
 const shownRows = rows.filter(
@@ -395,7 +416,7 @@ writeJson(outputs.databaseVersion, { userVersion });
 
 const size = fs.statSync(outputs.database).size;
 console.log(
-  `${headwords.length} headwords, ${shownRows.length} rows; pronunciations: ${pronunciation.fromOverrides} reviewed, ${pronunciation.fromCmu} CMU, ` +
+  `${headwords.length} headwords (${headwords.filter((h) => learnerCards.has(h)).length} with learner cards), ${shownRows.length} rows; pronunciations: ${pronunciation.fromOverrides} reviewed, ${pronunciation.fromCmu} CMU, ` +
     `${pronunciation.fromEspeak} espeak-ng, ${pronunciation.missing} none; ${(size / 1e6).toFixed(2)} MB; ` +
     `user_version ${userVersion}; ${((Date.now() - started) / 1000).toFixed(1)} s` +
     (staleExamples.length > 0 ? `; own examples matching no row: ${staleExamples.join(', ')}` : ''),

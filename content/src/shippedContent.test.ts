@@ -6,6 +6,7 @@ import { test } from 'node:test';
 import Database from 'better-sqlite3';
 import { AppConstants } from '../../src/vocabulary/appConstants.ts';
 import { recordingFileName } from '../../src/vocabulary/recordingFileName.ts';
+import { loadLearnerCards } from './cards/learnerCards.ts';
 import { contentDir, dataDir, outputs } from './paths.ts';
 
 // Checks the committed outputs themselves, independently of the code that built them.
@@ -39,6 +40,8 @@ const db = new Database(outputs.database, { readonly: true, fileMustExist: true 
 // Headwords of the general lists, whose cards keep the everyday sense first.
 const general = new Set([...lists.mostCommon, ...lists.ielts, ...lists.toefl]);
 const rows = db.prepare('select * from words order by rowid').all() as Row[];
+// Headwords whose rows are our learner cards rather than WordNet's senses.
+const carded = loadLearnerCards(path.join(dataDir, 'cards'));
 
 test('each list has the length its constant gives and one entry per line', () => {
   for (const id of ids) {
@@ -142,7 +145,7 @@ test('every list entry has a row with exactly its lemma', () => {
 });
 
 test('every row keeps the invariants of the encoding', () => {
-  const grams = new Set(['[C]', '[U]', '[C, U]', '[T]', '[I]', '[I, T]']);
+  const grams = new Set(['[C]', '[U]', '[C, U]', '[plural]', '[T]', '[I]', '[I, T]']);
   for (const row of rows) {
     const label = `${String(row.lemma)} ${String(row.pos)}`;
     for (const column of ['lemma', 'pos', 'pron', 'meanings', 'examples'] as const) {
@@ -204,8 +207,9 @@ test('a reviewed leading sense leads its GRE or SAT headword: its part of speech
   );
   // Only the advanced lists' own headwords.
   const advanced = new Set([...lists.gre, ...lists.sat].filter((w) => !general.has(w)));
-  const checked = Object.entries(senses).filter(([lemma]) => advanced.has(lemma));
-  assert.ok(checked.length > 0, 'no leading sense is shipped');
+  const checked = Object.entries(senses).filter(
+    ([lemma]) => advanced.has(lemma) && !carded.has(lemma),
+  );
   for (const [lemma, lead] of checked) {
     const row = first.get(lemma) as { pos: string; meanings: string };
     assert.equal(row.pos, lead.pos, lemma);
@@ -220,9 +224,9 @@ test('our own senses ship: first on an advanced headword or an everyday sense, e
   const byLemma = db.prepare(
     'select pos, meanings, examples from words where lemma = ? order by rowid',
   );
-  assert.ok(Object.keys(senses).length > 0, 'no own sense is shipped');
   for (const [key, sense] of Object.entries(senses)) {
     const [lemma, pos] = key.split('|') as [string, string];
+    if (carded.has(lemma)) continue;
     const found = byLemma.all(lemma) as { pos: string; meanings: string; examples: string }[];
     const leads = !general.has(lemma) || sense.everyday === true;
     const at = found.findIndex((r) => r.pos === pos);

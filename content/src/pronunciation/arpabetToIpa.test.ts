@@ -14,6 +14,11 @@ test('ARPAbet becomes General American IPA with stress before the syllable onset
     ['DH AH0', 'ðə'],
     ['B ER1 D', 'bɝd'],
     ['JH AH1 JH', 'dʒʌdʒ'],
+    ['HH ER0 AY1 Z AH0 N', 'həˈraɪzən'], // an r-coloured vowel before a vowel gives the /r/ away
+    ['K ER1 IH0 JH', 'ˈkɜrɪdʒ'],
+    ['IH2 N F EH1 S T EY1 SH AH0 N', 'ˌɪnfɛˈsteɪʃən'], // one primary stress
+    ['IH2 N S IH1 N ER0 EY2 SH AH0 N', 'ɪnˌsɪnəˈreɪʃən'], // "-tion" stresses the syllable before
+    ['D UH1 R EY1 SH AH0 N', 'dʊˈreɪʃən'],
   ];
   for (const [arpabet, ipa] of cases) assert.equal(arpabetToIpa(arpabet), ipa, arpabet);
 });

@@ -68,6 +68,72 @@ export interface Phoneme {
   symbol: string;
   /** 0, 1 or 2 for vowels; undefined for consonants. */
   stress?: number;
+  /** The IPA of a phoneme the conversion made itself (the /r/ of a split r-coloured vowel). */
+  ipa?: string;
+}
+
+const rhotic = new Set(['ER', 'ɝ', 'ɚ']);
+const sibilantsBeforeSchwaN = new Set(['SH', 'ZH']);
+const isReducedVowel = (p: Phoneme) => (p.symbol === 'AH' || p.symbol === 'ə') && p.stress === 0;
+
+/**
+ * An r-coloured vowel before another vowel is a vowel and the next syllable's /r/: "horizon" is
+ * /həˈraɪzən/, not /hɚˈaɪzən/, so the stress mark goes before the /r/.
+ */
+function splitRhoticVowels(phonemes: Phoneme[]): Phoneme[] {
+  return phonemes.flatMap((p, i) => {
+    const next = phonemes[i + 1];
+    const after = phonemes[i + 2];
+    // espeak writes the /r/ itself ("ɚɹeɪ"): the vowel before it loses its colour.
+    if (rhotic.has(p.symbol) && next?.symbol === 'R' && after?.stress !== undefined) {
+      const plain = p.stress === 0 ? 'ə' : 'ɜ';
+      return [{ symbol: plain, stress: p.stress, ipa: plain }];
+    }
+    if (!rhotic.has(p.symbol) || next?.stress === undefined) return [p];
+    const vowel = p.stress === 0 ? 'ə' : 'ɜ';
+    return [
+      { symbol: vowel, stress: p.stress, ipa: vowel },
+      { symbol: 'R', ipa: 'r' },
+    ];
+  });
+}
+
+/**
+ * One primary stress per word. A "-tion"/"-sion" ending takes it on the syllable before (CMU has
+ * "incineration" stressed on "sin"); otherwise the last primary stays, an earlier one becomes
+ * secondary, or unstressed when it is right before the primary ("infestation": /ˌɪnfɛˈsteɪʃən/).
+ */
+function onePrimaryStress(phonemes: Phoneme[]): Phoneme[] {
+  const result = phonemes.map((p) => ({ ...p }));
+  const vowels = result.filter((p) => p.stress !== undefined);
+  const n = result.length;
+  if (
+    n >= 4 &&
+    result[n - 1]!.symbol === 'N' &&
+    isReducedVowel(result[n - 2]!) &&
+    sibilantsBeforeSchwaN.has(result[n - 3]!.symbol) &&
+    vowels.length >= 3
+  ) {
+    const before = vowels.at(-2)!;
+    if (before.stress !== 1 && vowels.some((v) => v.stress === 1)) {
+      // The old primary keeps a secondary stress unless it is right before the new one ("duration").
+      vowels.forEach((v, k) => {
+        if (v.stress === 1) v.stress = k === vowels.length - 3 ? 0 : 2;
+      });
+      before.stress = 1;
+    }
+  }
+  const primaries = vowels.filter((v) => v.stress === 1);
+  if (primaries.length > 1) {
+    const kept = primaries.at(-1)!;
+    const at = vowels.indexOf(kept);
+    for (const v of primaries.slice(0, -1)) v.stress = vowels.indexOf(v) === at - 1 ? 0 : 2;
+  }
+  // Of two secondary stresses side by side, the first is not heard as one ("incineration").
+  vowels.forEach((v, k) => {
+    if (v.stress === 2 && vowels[k + 1]?.stress === 2) v.stress = 0;
+  });
+  return result;
 }
 
 export function parseArpabet(pronunciation: string): Phoneme[] {
@@ -95,7 +161,8 @@ function vowelIpa(p: Phoneme): string {
  * Joins phonemes into IPA. A stress mark stands before the onset of its syllable; monosyllables
  * carry none, as learners' dictionaries print them.
  */
-export function phonemesToIpa(phonemes: Phoneme[], symbolOf: (p: Phoneme) => string): string {
+export function phonemesToIpa(input: Phoneme[], symbolOf: (p: Phoneme) => string): string {
+  const phonemes = onePrimaryStress(splitRhoticVowels(input));
   const vowelPositions = phonemes.flatMap((p, i) => (p.stress !== undefined ? [i] : []));
   const marks = new Map<number, string>();
   if (vowelPositions.length > 1) {
@@ -122,13 +189,15 @@ export function phonemesToIpa(phonemes: Phoneme[], symbolOf: (p: Phoneme) => str
       marks.set(start, stress === 1 ? 'ˈ' : 'ˌ');
     });
   }
-  return phonemes.map((p, i) => (marks.get(i) ?? '') + symbolOf(p)).join('');
+  return phonemes.map((p, i) => (marks.get(i) ?? '') + (p.ipa ?? symbolOf(p))).join('');
 }
 
-export function arpabetToIpa(pronunciation: string): string {
-  return phonemesToIpa(parseArpabet(pronunciation), (p) =>
+/** `stressed`: mark a monosyllable too, as a word of a compound ("X-ray": /ˈɛks ˈreɪ/). */
+export function arpabetToIpa(pronunciation: string, stressed = false): string {
+  const ipa = phonemesToIpa(parseArpabet(pronunciation), (p) =>
     p.stress === undefined ? (consonants[p.symbol] ?? fail(p.symbol)) : vowelIpa(p),
   );
+  return stressed && !/[ˈˌ]/.test(ipa) && /[12]/.test(pronunciation) ? `ˈ${ipa}` : ipa;
 }
 
 function fail(symbol: string): never {

@@ -45,7 +45,7 @@ test('a single variant or none needs no choice', () => {
 });
 
 test('hyphenated compounds join the pronunciations of their parts', () => {
-  assert.equal(cmuIpa({ x: 'EH1 K S', ray: 'R EY1' }, 'x-ray', 'noun'), 'ˈɛksˈreɪ');
+  assert.equal(cmuIpa({ x: 'EH1 K S', ray: 'R EY1' }, 'x-ray', 'noun'), 'ˈɛks ˈreɪ');
   assert.equal(cmuIpa({ x: 'EH1 K S' }, 'x-ray', 'noun'), undefined);
 });
 

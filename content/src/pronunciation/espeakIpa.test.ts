@@ -11,6 +11,9 @@ test("espeak-ng's IPA is brought to the CMU conversion's symbols and stress plac
     ['hˈɛɹ', 'hɛr'], // monosyllable: no mark; ɹ written r
     ['bˈɑːɾəl', 'ˈbɑtəl'], // length marks and flaps
     ['stɹˈiːt', 'strit'],
+    ['dʊɹɹˈeɪʃən', 'dʊˈreɪʃən'], // the doubled /r/ is one onset
+    ['hɚɹˈaɪzən', 'həˈraɪzən'],
+    ['ɪnsˌɪnɚɹˈeɪʃən', 'ɪnˌsɪnəˈreɪʃən'],
   ];
   for (const [raw, ipa] of cases) assert.equal(normaliseEspeakIpa(raw), ipa, raw);
 });

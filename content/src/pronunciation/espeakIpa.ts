@@ -105,7 +105,11 @@ const onsetOf: Record<string, string> = {
  * so the phonemes are re-syllabified to place it before the onset, as for CMU words.
  */
 export function normaliseEspeakIpa(raw: string): string {
-  let text = raw.trim().replace(/\s+/g, '');
+  // espeak doubles an /r/ across a syllable break ("duration": dʊɹɹˈeɪʃən).
+  let text = raw
+    .trim()
+    .replace(/\s+/g, '')
+    .replace(/ɹ(ˈ|ˌ)?ɹ/g, '$1ɹ');
   // "e" and "o" alone are espeak's diphthongs; protect the real diphthongs first.
   text = text.replaceAll('eɪ', 'E').replaceAll('oʊ', 'O');
   for (const [from, to] of symbolMap) text = text.replaceAll(from, to);

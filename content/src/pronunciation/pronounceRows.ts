@@ -10,13 +10,18 @@ export function cmuIpa(
   pos: string,
 ): string | undefined {
   const whole = choosePronunciation(cmuVariants(dictionary, lemma), pos);
+  // Two primary stresses in one word mark a faulty or level-stressed entry ("archetypal" lacks a
+  // syllable, "baseball" is stressed on both): espeak-ng places one stress.
+  if (whole !== undefined && (whole.match(/1/g) ?? []).length > 1 && !lemma.includes('-'))
+    return undefined;
   if (whole !== undefined) return arpabetToIpa(whole);
   if (!lemma.includes('-')) return undefined;
   const parts = lemma
     .split('-')
     .map((part) => choosePronunciation(cmuVariants(dictionary, part), pos));
   if (parts.some((p) => p === undefined)) return undefined;
-  return arpabetToIpa(parts.join(' '));
+  // Two words, each with its own stress: "African-American" is /ˈæfrəkən əˈmɛrəkən/.
+  return parts.map((p) => arpabetToIpa(p!, true)).join(' ');
 }
 
 export interface PronunciationStats {

@@ -1,0 +1,49 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import Database from 'better-sqlite3';
+import { contentDir, outputs } from '../paths.ts';
+import { drawSample } from './drawSample.ts';
+
+// Usage: node --import tsx src/review/writeCardSample.ts <round> [cards per list]
+// Writes review/cards.round<N>.json: cards drawn from each list (distinct headwords across lists),
+// each exactly as the app shows it, with an empty verdict per card for the auditor to fill.
+const [roundText, perListText] = process.argv.slice(2);
+if (!roundText) throw new Error('usage: writeCardSample <round> [cards per list]');
+const round = Number(roundText);
+const perList = Number(perListText ?? 24);
+const file = path.join(contentDir, 'review', `cards.round${round}.json`);
+if (fs.existsSync(file)) throw new Error(`${file} exists; a review is never redrawn`);
+const db = new Database(outputs.database, { readonly: true, fileMustExist: true });
+const find = db.prepare('select pos, gram, pron, meanings, examples from words where lemma = ?');
+const taken = new Set<string>();
+const cards: Record<string, unknown>[] = [];
+for (const id of ['mostCommon', 'ielts', 'toefl', 'gre', 'sat']) {
+  const list = JSON.parse(
+    fs.readFileSync(path.join(outputs.listsDir, `${id}.json`), 'utf8'),
+  ) as string[];
+  const drawn = drawSample(list, `cards-${id}`, round, list.length).filter((w) => !taken.has(w));
+  for (const headword of drawn.slice(0, perList)) {
+    taken.add(headword);
+    const rows = (find.all(headword) as Record<string, string | null>[]).map((row) => {
+      const groups = row.examples!.split('|||');
+      return {
+        pos: row.pos,
+        gram: row.gram,
+        pron: row.pron === '' ? '' : `/${row.pron}/`,
+        meanings: row
+          .meanings!.split('|||')
+          .filter((m, n, all) => !(m === '' && n === all.length - 1))
+          .map((meaning, n) => ({
+            meaning,
+            examples: (groups[n] ?? '')
+              .split('###')
+              .filter((e) => e !== '')
+              .slice(0, 2),
+          })),
+      };
+    });
+    cards.push({ list: id, headword, rows });
+  }
+}
+fs.writeFileSync(file, `${JSON.stringify({ round, cards, verdicts: {} }, null, 2)}\n`);
+console.log(`${cards.length} cards written to ${file}`);
