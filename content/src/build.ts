@@ -336,12 +336,13 @@ for (const [key, sense] of Object.entries(
   ownSenses.set(lemma, (ownSenses.get(lemma) ?? new Map<string, OwnSense>()).set(key, sense));
 }
 const headwordSet = new Set(headwords);
+// A headword leads with one chosen sense: WordNet's, or ours. Senses of words no list holds now
+// wait for them to come back.
 const strayOwnSenses = [...ownSenses.keys()].filter(
-  (lemma) => !headwordSet.has(lemma) || Object.hasOwn(leadingSenses, lemma),
+  (lemma) => headwordSet.has(lemma) && Object.hasOwn(leadingSenses, lemma),
 );
-// A headword leads with one chosen sense: WordNet's, or ours.
 if (strayOwnSenses.length > 0)
-  throw new Error(`own senses of no headword, or of one with a leading sense: ${strayOwnSenses}`);
+  throw new Error(`own senses of a headword with a leading sense: ${strayOwnSenses}`);
 // Our learner cards replace the WordNet rows of their headwords whole: senses, wording, examples,
 // grammar notes and the order of the parts of speech.
 const learnerCards = loadLearnerCards(path.join(dataDir, 'cards'));
@@ -419,5 +420,5 @@ console.log(
   `${headwords.length} headwords (${headwords.filter((h) => learnerCards.has(h)).length} with learner cards), ${shownRows.length} rows; pronunciations: ${pronunciation.fromOverrides} reviewed, ${pronunciation.fromCmu} CMU, ` +
     `${pronunciation.fromEspeak} espeak-ng, ${pronunciation.missing} none; ${(size / 1e6).toFixed(2)} MB; ` +
     `user_version ${userVersion}; ${((Date.now() - started) / 1000).toFixed(1)} s` +
-    (staleExamples.length > 0 ? `; own examples matching no row: ${staleExamples.join(', ')}` : ''),
+    (staleExamples.length > 0 ? `; ${staleExamples.length} own examples match no row` : ''),
 );

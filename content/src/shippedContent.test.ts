@@ -145,7 +145,7 @@ test('every list entry has a row with exactly its lemma', () => {
 });
 
 test('every row keeps the invariants of the encoding', () => {
-  const grams = new Set(['[C]', '[U]', '[C, U]', '[plural]', '[T]', '[I]', '[I, T]']);
+  const grams = new Set(['[C]', '[U]', '[C, U]', '[plural]', '[singular]', '[T]', '[I]', '[I, T]']);
   for (const row of rows) {
     const label = `${String(row.lemma)} ${String(row.pos)}`;
     for (const column of ['lemma', 'pos', 'pron', 'meanings', 'examples'] as const) {
@@ -226,7 +226,11 @@ test('our own senses ship: first on an advanced headword or an everyday sense, e
   );
   for (const [key, sense] of Object.entries(senses)) {
     const [lemma, pos] = key.split('|') as [string, string];
-    if (carded.has(lemma)) continue;
+    if (
+      carded.has(lemma) ||
+      (!general.has(lemma) && !lists.gre.includes(lemma) && !lists.sat.includes(lemma))
+    )
+      continue;
     const found = byLemma.all(lemma) as { pos: string; meanings: string; examples: string }[];
     const leads = !general.has(lemma) || sense.everyday === true;
     const at = found.findIndex((r) => r.pos === pos);

@@ -3,7 +3,7 @@ import type { CardRow } from './learnerCards.ts';
 
 /** Part-of-speech labels a card may show, and the grammar notes each may carry. */
 const notesByPos: Record<string, ReadonlySet<string>> = {
-  noun: new Set(['[C]', '[U]', '[C, U]', '[plural]']),
+  noun: new Set(['[C]', '[U]', '[C, U]', '[plural]', '[singular]']),
   verb: new Set(['[T]', '[I]', '[I, T]']),
   'auxiliary verb': new Set(),
   'modal verb': new Set(),

@@ -4,14 +4,16 @@ import Database from 'better-sqlite3';
 import { contentDir, outputs } from '../paths.ts';
 import { drawSample } from './drawSample.ts';
 
-// Usage: node --import tsx src/review/writeCardSample.ts <round> [cards per list]
-// Writes review/cards.round<N>.json: cards drawn from each list (distinct headwords across lists),
-// each exactly as the app shows it, with an empty verdict per card for the auditor to fill.
-const [roundText, perListText] = process.argv.slice(2);
-if (!roundText) throw new Error('usage: writeCardSample <round> [cards per list]');
+// Usage: node --import tsx src/review/writeCardSample.ts <round> [second]
+// Writes review/cards.round<N>.json (with "second", cards.round<N>.second.json, a sample of its own
+// for the second auditor): 24 cards drawn from each list (distinct headwords across lists), each
+// exactly as the app shows it, with an empty verdict per card for the auditor to fill.
+const [roundText, which] = process.argv.slice(2);
+if (!roundText) throw new Error('usage: writeCardSample <round> [second]');
 const round = Number(roundText);
-const perList = Number(perListText ?? 24);
-const file = path.join(contentDir, 'review', `cards.round${round}.json`);
+const second = which === 'second';
+const perList = 24;
+const file = path.join(contentDir, 'review', `cards.round${round}${second ? '.second' : ''}.json`);
 if (fs.existsSync(file)) throw new Error(`${file} exists; a review is never redrawn`);
 const db = new Database(outputs.database, { readonly: true, fileMustExist: true });
 const find = db.prepare('select pos, gram, pron, meanings, examples from words where lemma = ?');
@@ -21,7 +23,12 @@ for (const id of ['mostCommon', 'ielts', 'toefl', 'gre', 'sat']) {
   const list = JSON.parse(
     fs.readFileSync(path.join(outputs.listsDir, `${id}.json`), 'utf8'),
   ) as string[];
-  const drawn = drawSample(list, `cards-${id}`, round, list.length).filter((w) => !taken.has(w));
+  const drawn = drawSample(
+    list,
+    `cards-${id}${second ? '-second' : ''}`,
+    round,
+    list.length,
+  ).filter((w) => !taken.has(w));
   for (const headword of drawn.slice(0, perList)) {
     taken.add(headword);
     const rows = (find.all(headword) as Record<string, string | null>[]).map((row) => {
