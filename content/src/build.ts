@@ -86,6 +86,7 @@ const fixed = readData<{
 const excluded = readData<{
   everywhere: Record<string, { words: string[] }>;
   examListsOnly: { words: string[] };
+  mostCommonOnly: { words: string[] };
   offensivePrefixes: { prefixes: string[] };
 }>('excludedWords.json');
 const profiles = readData<
@@ -159,7 +160,9 @@ const hasRows = (lemma: string) =>
   own.rows.has(lemma) ||
   (!own.withoutWordNet.has(lemma) && shownSenses(lemma, rowContext).size > 0);
 
-// The most common words.
+// The most common words. Subtitle counts over-rank film dialogue ("sucker", "siren"); a reviewed
+// set of such words stays out.
+const notMostCommon = new Set(excluded.mostCommonOnly.words);
 const fixedEntries = [
   ...fixed.capitalInitial,
   ...fixed.allCapitals,
@@ -173,6 +176,7 @@ const mostCommon = selectMostCommon({
   isEligible: (lemma) =>
     !isExcluded(lemma) &&
     !rejected('mostCommon').has(lemma) &&
+    !notMostCommon.has(lemma) &&
     lemma.length <= lengthRanges.mostCommon[1] &&
     (lemma.length > 1 || lemma === 'a') &&
     (own.rows.has(lemma) ||

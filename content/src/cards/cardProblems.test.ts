@@ -10,7 +10,8 @@ test('examples must be complete sentences that use the headword', () => {
     ['The ship steamed slowly into the harbor.', undefined],
     ['Steam the vegetables for five minutes.', undefined], // a long imperative is a sentence
     ['Entertain a steam.', 'fragment: under four words'],
-    ['Steam a big pot.', 'fragment: no finite verb'],
+    ['Steam rose, thick clouds.', 'fragment: no finite verb'],
+    ['Stop steaming the milk!', undefined],
     ['vehement steam and noise.', 'no capital first'],
     ['The kitchen filled with steam', 'no end punctuation'],
     ['He said "it was steaming.', 'unbalanced quotes'],

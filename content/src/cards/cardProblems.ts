@@ -60,12 +60,11 @@ export function exampleProblem(sentence: string, forms: readonly string[]): stri
   const words = sentence.split(/\s+/);
   if (words.length < 4) return 'fragment: under four words';
   if (!holdsForm(sentence, forms)) return 'does not use the headword';
+  // The tagger misses some verbs ("The road skirts the lake."), so only the shortest sentences
+  // must show one; three words are never a sentence here ("Elicit pity.", "Bear a signature.").
   const terms = nlp(sentence).terms().json() as { terms: { tags: string[] }[] }[];
-  const verbAt = terms.findIndex(({ terms: [t] }) => t?.tags.includes('Verb'));
-  // An imperative ("Don't forget to vote.") is a sentence; three words of one ("Elicit pity.") are not.
-  // The tagger misses some verbs ("Steam rose from the pot."), so only short sentences must show one.
-  if ((verbAt < 0 && words.length < 6) || (verbAt === 0 && words.length < 5))
-    return 'fragment: no finite verb';
+  const hasVerb = terms.some(({ terms: [t] }) => t?.tags.includes('Verb'));
+  if (!hasVerb && words.length < 5) return 'fragment: no finite verb';
   return undefined;
 }
 

@@ -12,12 +12,12 @@ export interface ReviewRound {
 export function loadReviews(dir: string): ReviewRound[] {
   return fs
     .readdirSync(dir)
-    .filter((f) => /^[A-Za-z]+\.round\d+\.json$/.test(f))
+    .filter((f) => /^[A-Za-z]+\.round\d+(\.second)?\.json$/.test(f))
     .sort()
     .map((f) => JSON.parse(fs.readFileSync(path.join(dir, f), 'utf8')) as ReviewRound);
 }
 
-/** Every word a review judged out of place, per list: the build keeps them out from then on. */
+/** Every word either reviewer of a round judged out of place, per list: the build keeps them out from then on. */
 export function rejectedByReview(reviews: ReviewRound[]): Map<string, Set<string>> {
   const result = new Map<string, Set<string>>();
   for (const review of reviews) {
