@@ -19,6 +19,7 @@ test('examples must be complete sentences that use the headword', () => {
     ['This table steams  measures 20 inches.', 'stray blanks'],
     ["He said ''steam'' twice today.", 'markup'],
     ['Bush was steaming about the vote.', 'dated politics'],
+    ['The steam turned the grey sky darker.', 'British spelling'],
   ];
   for (const [sentence, problem] of cases)
     assert.equal(exampleProblem(sentence, steamForms), problem, sentence);

@@ -30,6 +30,10 @@ const stopWords = new Set(
 const datedNames =
   /\b(Bush|Saddam|Hussein|Clinton|Obama|Trump|Reagan|Nixon|Hitler|Stalin|Kennedy|Carter|Gorbachev|Thatcher|Blair|Biden)\b/;
 
+// The cards, like their pronunciations, are American English.
+const britishSpelling =
+  /\b(colour|behaviour|favour|honour|labour|neighbour|harbour|rumour|humour|flavour|vapour|vigour)\w*|\b(centre|theatre|metre|litre|fibre|kilometre|centimetre)s?\b|\b(grey|travelled|travelling|travellers?|cancelled|cancelling|programmes?|defence|offence|jewellery|practised|practising|analysed)\b/i;
+
 const contentWords = (text: string) =>
   new Set(
     text
@@ -57,6 +61,7 @@ export function exampleProblem(sentence: string, forms: readonly string[]): stri
   if ((sentence.match(/\(/g) ?? []).length !== (sentence.match(/\)/g) ?? []).length)
     return 'unbalanced brackets';
   if (datedNames.test(sentence)) return 'dated politics';
+  if (britishSpelling.test(sentence)) return 'British spelling';
   const words = sentence.split(/\s+/);
   if (words.length < 4) return 'fragment: under four words';
   if (!holdsForm(sentence, forms)) return 'does not use the headword';
@@ -78,6 +83,7 @@ export function meaningProblem(
     return 'stray blanks';
   if (/[|#`"]|''|--|\.\.|[;,:]$/.test(meaning)) return 'markup';
   if (/\bdefering\b|\s[,;]/.test(meaning)) return 'typo';
+  if (britishSpelling.test(meaning)) return 'British spelling';
   const own = forms.filter((f) => f.length > 2 || headword.length <= 2);
   // A phrase the sense is used in may lead it, as learners' dictionaries print them
   // ("be able to: have the skill…"); only the definition after it must not use the headword.
