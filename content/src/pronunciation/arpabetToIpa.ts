@@ -129,9 +129,11 @@ function onePrimaryStress(phonemes: Phoneme[]): Phoneme[] {
     const at = vowels.indexOf(kept);
     for (const v of primaries.slice(0, -1)) v.stress = vowels.indexOf(v) === at - 1 ? 0 : 2;
   }
-  // Of two secondary stresses side by side, the first is not heard as one ("incineration").
+  // A secondary stress right before the primary, or before another secondary, is not heard as one
+  // ("illusion" /ɪˈluʒən/, "incineration" /ɪnˌsɪnəˈreɪʃən/).
   vowels.forEach((v, k) => {
-    if (v.stress === 2 && vowels[k + 1]?.stress === 2) v.stress = 0;
+    const next = vowels[k + 1]?.stress;
+    if (v.stress === 2 && (next === 1 || next === 2)) v.stress = 0;
   });
   return result;
 }
@@ -194,7 +196,11 @@ export function phonemesToIpa(input: Phoneme[], symbolOf: (p: Phoneme) => string
 
 /** `stressed`: mark a monosyllable too, as a word of a compound ("X-ray": /ˈɛks ˈreɪ/). */
 export function arpabetToIpa(pronunciation: string, stressed = false): string {
-  const ipa = phonemesToIpa(parseArpabet(pronunciation), (p) =>
+  const phonemes = parseArpabet(pronunciation);
+  // An unstressed "o" before the stressed syllable is a schwa: verb "conduct" /kənˈdʌkt/.
+  const [first, second] = phonemes.filter((p) => p.stress !== undefined);
+  if (first?.symbol === 'AA' && first.stress === 0 && second?.stress === 1) first.symbol = 'AH';
+  const ipa = phonemesToIpa(phonemes, (p) =>
     p.stress === undefined ? (consonants[p.symbol] ?? fail(p.symbol)) : vowelIpa(p),
   );
   return stressed && !/[ˈˌ]/.test(ipa) && /[12]/.test(pronunciation) ? `ˈ${ipa}` : ipa;

@@ -44,6 +44,12 @@ test('a single variant or none needs no choice', () => {
   assert.equal(choosePronunciation([], 'noun'), undefined);
 });
 
+test('a verb in -ate ends in /eɪt/ where CMU has only the adjective', () => {
+  const dictionary = { capitulate: 'K AH0 P IH1 CH UW0 L IH0 T' };
+  assert.equal(cmuIpa(dictionary, 'capitulate', 'verb'), 'kəˈpɪtʃuˌleɪt');
+  assert.equal(cmuIpa(dictionary, 'capitulate', 'noun'), 'kəˈpɪtʃulɪt');
+});
+
 test('hyphenated compounds join the pronunciations of their parts', () => {
   assert.equal(cmuIpa({ x: 'EH1 K S', ray: 'R EY1' }, 'x-ray', 'noun'), 'ˈɛks ˈreɪ');
   assert.equal(cmuIpa({ x: 'EH1 K S' }, 'x-ray', 'noun'), undefined);

@@ -14,6 +14,9 @@ export function cmuIpa(
   // syllable, "baseball" is stressed on both): espeak-ng places one stress.
   if (whole !== undefined && (whole.match(/1/g) ?? []).length > 1 && !lemma.includes('-'))
     return undefined;
+  // A verb in "-ate" ends in /eɪt/ ("capitulate"), where CMU has only the adjective's /ɪt/.
+  if (whole !== undefined && pos === 'verb' && lemma.endsWith('ate'))
+    return arpabetToIpa(whole.replace(/ (IH0|AH0) T$/, ' EY2 T'));
   if (whole !== undefined) return arpabetToIpa(whole);
   if (!lemma.includes('-')) return undefined;
   const parts = lemma

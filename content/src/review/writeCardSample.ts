@@ -5,7 +5,7 @@ import { contentDir, outputs } from '../paths.ts';
 import { drawSample } from './drawSample.ts';
 
 // Usage: node --import tsx src/review/writeCardSample.ts <round> [second]
-// Writes review/cards.round<N>.json (with "second", cards.round<N>.second.json, a sample of its own
+// Writes review/card-audit.round<N>.json (with "second", card-audit.round<N>.second.json, a sample of its own
 // for the second auditor): 24 cards drawn from each list (distinct headwords across lists), each
 // exactly as the app shows it, with an empty verdict per card for the auditor to fill.
 const [roundText, which] = process.argv.slice(2);
@@ -13,7 +13,11 @@ if (!roundText) throw new Error('usage: writeCardSample <round> [second]');
 const round = Number(roundText);
 const second = which === 'second';
 const perList = 24;
-const file = path.join(contentDir, 'review', `cards.round${round}${second ? '.second' : ''}.json`);
+const file = path.join(
+  contentDir,
+  'review',
+  `card-audit.round${round}${second ? '.second' : ''}.json`,
+);
 if (fs.existsSync(file)) throw new Error(`${file} exists; a review is never redrawn`);
 const db = new Database(outputs.database, { readonly: true, fileMustExist: true });
 const find = db.prepare('select pos, gram, pron, meanings, examples from words where lemma = ?');
