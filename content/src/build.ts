@@ -409,7 +409,14 @@ const shownRows = rows.filter(
 const pronunciationOverrides = readData<{ pronunciations: Record<string, string> }>(
   'pronunciationOverrides.json',
 ).pronunciations;
-const pronunciation = pronounceRows(shownRows, cmu, pronunciationOverrides);
+// The words a closed compound splits into ("passport": pass, port) are common ones: SCOWL's
+// smallest sizes hold no "imp" or "sept" to split "impede" or "September" at.
+const pronunciation = pronounceRows(
+  shownRows,
+  cmu,
+  pronunciationOverrides,
+  (word) => word.length >= 3 && (scowlSizes.get(word) ?? 99) <= 20,
+);
 const encoded = shownRows.map(encodeRow);
 const userVersion = databaseVersion(encoded);
 

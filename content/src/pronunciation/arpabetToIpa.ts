@@ -129,6 +129,10 @@ function onePrimaryStress(phonemes: Phoneme[]): Phoneme[] {
     const at = vowels.indexOf(kept);
     for (const v of primaries.slice(0, -1)) v.stress = vowels.indexOf(v) === at - 1 ? 0 : 2;
   }
+  // Learners' dictionaries mark no stress on a final "-y" ("liberty" /ˈlɪbɚti/, not /ˈlɪbɚˌti/).
+  const last = vowels.at(-1);
+  if (last?.stress === 2 && (last.symbol === 'IY' || last.symbol === 'i') && result.at(-1) === last)
+    last.stress = 0;
   // A secondary stress right before the primary, or before another secondary, is not heard as one
   // ("illusion" /ɪˈluʒən/, "incineration" /ɪnˌsɪnəˈreɪʃən/).
   vowels.forEach((v, k) => {
@@ -194,7 +198,7 @@ export function phonemesToIpa(input: Phoneme[], symbolOf: (p: Phoneme) => string
   return phonemes.map((p, i) => (marks.get(i) ?? '') + (p.ipa ?? symbolOf(p))).join('');
 }
 
-/** `stressed`: mark a monosyllable too, as a word of a compound ("X-ray": /ˈɛks ˈreɪ/). */
+/** `stressed`: mark a monosyllable too, as a part of a compound ("X-ray": /ˈɛks ˈreɪ/). */
 export function arpabetToIpa(pronunciation: string, stressed = false): string {
   const phonemes = parseArpabet(pronunciation);
   // An unstressed "o" before the stressed syllable is a schwa: verb "conduct" /kənˈdʌkt/.
@@ -203,7 +207,8 @@ export function arpabetToIpa(pronunciation: string, stressed = false): string {
   const ipa = phonemesToIpa(phonemes, (p) =>
     p.stress === undefined ? (consonants[p.symbol] ?? fail(p.symbol)) : vowelIpa(p),
   );
-  return stressed && !/[ˈˌ]/.test(ipa) && /[12]/.test(pronunciation) ? `ˈ${ipa}` : ipa;
+  if (!stressed || /[ˈˌ]/.test(ipa) || !/[12]/.test(pronunciation)) return ipa;
+  return `${/1/.test(pronunciation) ? 'ˈ' : 'ˌ'}${ipa}`;
 }
 
 function fail(symbol: string): never {

@@ -44,6 +44,27 @@ test('a single variant or none needs no choice', () => {
   assert.equal(choosePronunciation([], 'noun'), undefined);
 });
 
+test('a closed compound syllabifies at its seam; weak forms and stray variants give way', () => {
+  const words = {
+    pass: 'P AE1 S',
+    port: 'P AO1 R T',
+    passport: 'P AE1 S P AO2 R T',
+    to: 'T IH0',
+    'to(1)': 'T UW1',
+    spring: 'S P R IH1 NG',
+    'spring(1)': 'S P ER0 IH1 NG',
+    liberty: 'L IH1 B ER0 T IY2',
+  };
+  assert.equal(
+    cmuIpa(words, 'passport', 'noun', () => true),
+    'ˈpæsˌpɔrt',
+  );
+  assert.equal(cmuIpa(words, 'passport', 'noun'), 'ˈpæˌspɔrt');
+  assert.equal(cmuIpa(words, 'to', 'preposition'), 'tu');
+  assert.equal(cmuIpa(words, 'spring', 'verb'), 'sprɪŋ');
+  assert.equal(cmuIpa(words, 'liberty', 'noun'), 'ˈlɪbɚti');
+});
+
 test('a verb in -ate ends in /eɪt/ where CMU has only the adjective', () => {
   const dictionary = { capitulate: 'K AH0 P IH1 CH UW0 L IH0 T' };
   assert.equal(cmuIpa(dictionary, 'capitulate', 'verb'), 'kəˈpɪtʃuˌleɪt');

@@ -27,18 +27,25 @@ const lastPhoneme = (p: string) => parseArpabet(p).at(-1)!.symbol;
 export function choosePronunciation(variants: string[], pos: RowPos): string | undefined {
   if (variants.length <= 1) return variants[0];
   const isVerb = pos === 'verb';
-  const stresses = variants.map(primaryStressSyllable);
+  // A weak form ("to" /tɪ/, "just" /dʒɪst/) is not the headword's own: only stressed variants
+  // count, and of them only those with the first variant's syllables ("spring" has a stray
+  // two-syllable one).
+  const syllables = (v: string) => parseArpabet(v).filter((p) => p.stress !== undefined).length;
+  const stressed = variants.filter((v) => primaryStressSyllable(v) >= 0);
+  if (stressed.length === 0) return variants[0];
+  const same = stressed.filter((v) => syllables(v) === syllables(stressed[0]!));
+  const stresses = same.map(primaryStressSyllable);
   if (new Set(stresses).size > 1) {
     const target = isVerb ? Math.max(...stresses) : Math.min(...stresses);
-    return variants[stresses.indexOf(target)];
+    return same[stresses.indexOf(target)];
   }
-  const finals = variants.map(lastPhoneme);
+  const finals = same.map(lastPhoneme);
   if (finals.includes('S') && finals.includes('Z')) {
-    return variants[finals.indexOf(isVerb ? 'Z' : 'S')];
+    return same[finals.indexOf(isVerb ? 'Z' : 'S')];
   }
-  const ate = variants.map((v) => / EY[12] T$/.test(v));
+  const ate = same.map((v) => / EY[12] T$/.test(v));
   if (ate.includes(true) && ate.includes(false)) {
-    return variants[ate.indexOf(isVerb)];
+    return same[ate.indexOf(isVerb)];
   }
-  return variants[0];
+  return same[0];
 }

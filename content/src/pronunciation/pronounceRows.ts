@@ -3,11 +3,41 @@ import { arpabetToIpa } from './arpabetToIpa.ts';
 import { choosePronunciation, cmuVariants } from './choosePronunciation.ts';
 import { espeakIpa } from './espeakIpa.ts';
 
+/**
+ * A closed compound ("passport", "network") syllabifies at the seam of its two words, where maximal
+ * onset would give /ˈpæˌspɔrt/: the entry must be exactly the two words' phones.
+ */
+function compoundIpa(
+  dictionary: Record<string, string>,
+  lemma: string,
+  whole: string,
+  isWord: (word: string) => boolean,
+): string | undefined {
+  const phones = whole.split(' ');
+  const bare = (list: string[]) => list.map((p) => p.replace(/\d$/, '')).join(' ');
+  for (let cut = 3; cut <= lemma.length - 3; cut++) {
+    const [first, second] = [lemma.slice(0, cut), lemma.slice(cut)];
+    const [head, tail] = [dictionary[first], dictionary[second]];
+    if (head === undefined || tail === undefined || !isWord(first) || !isWord(second)) continue;
+    const split = head.split(' ').length;
+    if (bare([...head.split(' '), ...tail.split(' ')]) !== bare(phones)) continue;
+    // "counteract" keeps the /r/ of "counter" for the vowel after it: /ˈkaʊntəˌrækt/.
+    if (/\d$/.test(tail.split(' ')[0]!)) continue;
+    return (
+      arpabetToIpa(phones.slice(0, split).join(' '), true) +
+      arpabetToIpa(phones.slice(split).join(' '), true)
+    );
+  }
+  return undefined;
+}
+
 /** CMU IPA for a headword in one pos; hyphenated compounds join their parts' phonemes. */
 export function cmuIpa(
   dictionary: Record<string, string>,
   lemma: string,
   pos: string,
+  /** Common words a closed compound may be made of; without it no compound is split. */
+  isWord?: (word: string) => boolean,
 ): string | undefined {
   const whole = choosePronunciation(cmuVariants(dictionary, lemma), pos);
   // Two primary stresses in one word mark a faulty or level-stressed entry ("archetypal" lacks a
@@ -17,7 +47,17 @@ export function cmuIpa(
   // A verb in "-ate" ends in /eɪt/ ("capitulate"), where CMU has only the adjective's /ɪt/.
   if (whole !== undefined && pos === 'verb' && lemma.endsWith('ate'))
     return arpabetToIpa(whole.replace(/ (IH0|AH0) T$/, ' EY2 T'));
-  if (whole !== undefined) return arpabetToIpa(whole);
+  if (whole === undefined) return hyphenatedIpa(dictionary, lemma, pos);
+  const compound =
+    isWord === undefined ? undefined : compoundIpa(dictionary, lemma.toLowerCase(), whole, isWord);
+  return compound ?? arpabetToIpa(whole);
+}
+
+function hyphenatedIpa(
+  dictionary: Record<string, string>,
+  lemma: string,
+  pos: string,
+): string | undefined {
   if (!lemma.includes('-')) return undefined;
   const parts = lemma
     .split('-')
@@ -42,6 +82,7 @@ export function pronounceRows(
   rows: WordRow[],
   dictionary: Record<string, string>,
   overrides: Record<string, string> = {},
+  isWord?: (word: string) => boolean,
 ): PronunciationStats {
   const stats: PronunciationStats = { fromOverrides: 0, fromCmu: 0, fromEspeak: 0, missing: 0 };
   const pending: WordRow[] = [];
@@ -53,7 +94,7 @@ export function pronounceRows(
       stats.fromOverrides++;
       continue;
     }
-    const ipa = cmuIpa(dictionary, row.lemma, row.pos);
+    const ipa = cmuIpa(dictionary, row.lemma, row.pos, isWord);
     if (ipa !== undefined) {
       row.pron = ipa;
       stats.fromCmu++;
