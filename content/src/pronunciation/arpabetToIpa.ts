@@ -201,9 +201,6 @@ export function phonemesToIpa(input: Phoneme[], symbolOf: (p: Phoneme) => string
 /** `stressed`: mark a monosyllable too, as a part of a compound ("X-ray": /ˈɛks ˈreɪ/). */
 export function arpabetToIpa(pronunciation: string, stressed = false): string {
   const phonemes = parseArpabet(pronunciation);
-  // An unstressed "o" before the stressed syllable is a schwa: verb "conduct" /kənˈdʌkt/.
-  const [first, second] = phonemes.filter((p) => p.stress !== undefined);
-  if (first?.symbol === 'AA' && first.stress === 0 && second?.stress === 1) first.symbol = 'AH';
   const ipa = phonemesToIpa(phonemes, (p) =>
     p.stress === undefined ? (consonants[p.symbol] ?? fail(p.symbol)) : vowelIpa(p),
   );

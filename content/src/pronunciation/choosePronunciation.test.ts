@@ -65,6 +65,12 @@ test('a closed compound syllabifies at its seam; weak forms and stray variants g
   assert.equal(cmuIpa(words, 'liberty', 'noun'), 'ˈlɪbɚti');
 });
 
+test('an unstressed con- is a schwa; other unstressed first vowels keep their quality', () => {
+  const words = { conduct: 'K AA0 N D AH1 K T', omnipotent: 'AA0 M N IH1 P AH0 T AH0 N T' };
+  assert.equal(cmuIpa(words, 'conduct', 'verb'), 'kənˈdʌkt');
+  assert.equal(cmuIpa(words, 'omnipotent', 'adjective'), 'ɑmˈnɪpətənt');
+});
+
 test('a verb in -ate ends in /eɪt/ where CMU has only the adjective', () => {
   const dictionary = { capitulate: 'K AH0 P IH1 CH UW0 L IH0 T' };
   assert.equal(cmuIpa(dictionary, 'capitulate', 'verb'), 'kəˈpɪtʃuˌleɪt');

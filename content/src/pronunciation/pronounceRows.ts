@@ -39,7 +39,7 @@ export function cmuIpa(
   /** Common words a closed compound may be made of; without it no compound is split. */
   isWord?: (word: string) => boolean,
 ): string | undefined {
-  const whole = choosePronunciation(cmuVariants(dictionary, lemma), pos);
+  let whole = choosePronunciation(cmuVariants(dictionary, lemma), pos);
   // Two primary stresses in one word mark a faulty or level-stressed entry ("archetypal" lacks a
   // syllable, "baseball" is stressed on both): espeak-ng places one stress.
   if (whole !== undefined && (whole.match(/1/g) ?? []).length > 1 && !lemma.includes('-'))
@@ -48,6 +48,9 @@ export function cmuIpa(
   if (whole !== undefined && pos === 'verb' && lemma.endsWith('ate'))
     return arpabetToIpa(whole.replace(/ (IH0|AH0) T$/, ' EY2 T'));
   if (whole === undefined) return hyphenatedIpa(dictionary, lemma, pos);
+  // An unstressed "con-"/"com-" before the stressed syllable is a schwa: verb "conduct" /kənˈdʌkt/
+  // ("omnipotent" and "proximity" keep their /ɑ/).
+  if (/^co[nm]/i.test(lemma)) whole = whole.replace(/^K AA0 (?=[MN] [^0-9]*[A-Z]+1)/, 'K AH0 ');
   const compound =
     isWord === undefined ? undefined : compoundIpa(dictionary, lemma.toLowerCase(), whole, isWord);
   return compound ?? arpabetToIpa(whole);
