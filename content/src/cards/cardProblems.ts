@@ -32,7 +32,7 @@ const datedNames =
 
 // The cards, like their pronunciations, are American English.
 const britishSpelling =
-  /\b(colour|behaviour|favour|honour|labour|neighbour|harbour|rumour|humour|flavour|vapour|vigour)\w*|\b(centre|theatre|metre|litre|fibre|kilometre|centimetre)s?\b|\b(grey|travelled|travelling|travellers?|cancelled|cancelling|programmes?|defence|offence|jewellery|practised|practising|analysed)\b/i;
+  /\b(colour|behaviour|favour|honour|labour|neighbour|harbour|rumour|humour|flavour|vapour|vigour)\w*|\b(centre|theatre|metre|litre|fibre|kilometre|centimetre)s?\b|\b(grey|travelled|travelling|travellers?|cancelled|cancelling|programmes?|defence|offence|jewellery|practised|practising|analysed|judgement|judgements)\b/i;
 
 const contentWords = (text: string) =>
   new Set(

@@ -80,6 +80,9 @@ test('a verb in -ate ends in /eɪt/ where CMU has only the adjective', () => {
 test('hyphenated compounds join the pronunciations of their parts', () => {
   assert.equal(cmuIpa({ x: 'EH1 K S', ray: 'R EY1' }, 'x-ray', 'noun'), 'ˈɛks ˈreɪ');
   assert.equal(cmuIpa({ x: 'EH1 K S' }, 'x-ray', 'noun'), undefined);
+  // CMU's entry of the whole compound gives way to its two words.
+  const whole = { 'x-ray': 'EH1 K S R EY2', x: 'EH1 K S', ray: 'R EY1' };
+  assert.equal(cmuIpa(whole, 'x-ray', 'noun'), 'ˈɛks ˈreɪ');
 });
 
 test('a reviewed override wins over CMU for its headword and part of speech only', () => {

@@ -39,6 +39,9 @@ export function cmuIpa(
   /** Common words a closed compound may be made of; without it no compound is split. */
   isWord?: (word: string) => boolean,
 ): string | undefined {
+  // A hyphenated compound is two words, each with its own stress, even where CMU lists it whole.
+  const hyphenated = hyphenatedIpa(dictionary, lemma, pos);
+  if (hyphenated !== undefined) return hyphenated;
   let whole = choosePronunciation(cmuVariants(dictionary, lemma), pos);
   // Two primary stresses in one word mark a faulty or level-stressed entry ("archetypal" lacks a
   // syllable, "baseball" is stressed on both): espeak-ng places one stress.
@@ -47,7 +50,7 @@ export function cmuIpa(
   // A verb in "-ate" ends in /eɪt/ ("capitulate"), where CMU has only the adjective's /ɪt/.
   if (whole !== undefined && pos === 'verb' && lemma.endsWith('ate'))
     return arpabetToIpa(whole.replace(/ (IH0|AH0) T$/, ' EY2 T'));
-  if (whole === undefined) return hyphenatedIpa(dictionary, lemma, pos);
+  if (whole === undefined) return undefined;
   // An unstressed "con-"/"com-" before the stressed syllable is a schwa: verb "conduct" /kənˈdʌkt/
   // ("omnipotent" and "proximity" keep their /ɑ/).
   if (/^co[nm]/i.test(lemma)) whole = whole.replace(/^K AA0 (?=[MN] [^0-9]*[A-Z]+1)/, 'K AH0 ');
