@@ -1,6 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import type { WordRow } from '../rows/row.ts';
+import { exampleSeparator, meaningSeparator, type WordRow } from '../rows/row.ts';
 
 /** One meaning of a learner card, in our own words, with its example sentences. */
 export interface CardSense {
@@ -49,4 +49,25 @@ export function cardRows(lemma: string, rows: readonly CardRow[]): WordRow[] {
     meanings: row.senses.map((s) => s.meaning),
     examples: row.senses.map((s) => [...s.examples]),
   }));
+}
+
+/** The columns of a stored row of the table `words` that a card shows. */
+export interface StoredRow {
+  pos: string;
+  gram: string | null;
+  meanings: string;
+  examples: string;
+}
+
+/** One stored row read back as a card row (the inverse of `cardRows`). */
+export function storedCardRow(row: StoredRow): CardRow {
+  const groups = row.examples.split(meaningSeparator);
+  return {
+    pos: row.pos,
+    gram: row.gram ?? null,
+    senses: row.meanings.split(meaningSeparator).map((meaning, n) => ({
+      meaning,
+      examples: (groups[n] ?? '').split(exampleSeparator).filter((e) => e !== ''),
+    })),
+  };
 }

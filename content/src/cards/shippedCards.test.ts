@@ -8,7 +8,7 @@ import { dataDir, outputs, wordNetExceptionDir } from '../paths.ts';
 import { cardProblems } from './cardProblems.ts';
 import { definitionCoverage } from './definingVocabulary.ts';
 import { headwordForms, irregularBases } from './headwordForms.ts';
-import { loadLearnerCards, type CardRow } from './learnerCards.ts';
+import { loadLearnerCards, storedCardRow, type CardRow, type StoredRow } from './learnerCards.ts';
 import { definingVocabulary } from './vocabularyList.ts';
 
 // Reads the shipped database back into cards and holds every card to the learner-card checks.
@@ -17,17 +17,8 @@ const db = new Database(outputs.database, { readonly: true, fileMustExist: true 
 const stored = db.prepare('select * from words order by rowid').all() as Record<string, string>[];
 const shipped = new Map<string, CardRow[]>();
 for (const row of stored) {
-  const meanings = row.meanings!.split('|||');
-  const groups = row.examples!.split('|||');
   const card = shipped.get(row.lemma!) ?? [];
-  card.push({
-    pos: row.pos!,
-    gram: row.gram ?? null,
-    senses: meanings.map((meaning, n) => ({
-      meaning,
-      examples: (groups[n] ?? '').split('###').filter((e) => e !== ''),
-    })),
-  });
+  card.push(storedCardRow(row as unknown as StoredRow));
   shipped.set(row.lemma!, card);
 }
 const ids = ['mostCommon', 'ielts', 'toefl', 'gre', 'sat'];

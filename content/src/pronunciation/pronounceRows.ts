@@ -43,14 +43,13 @@ export function cmuIpa(
   const hyphenated = hyphenatedIpa(dictionary, lemma, pos);
   if (hyphenated !== undefined) return hyphenated;
   let whole = choosePronunciation(cmuVariants(dictionary, lemma), pos);
+  if (whole === undefined) return undefined;
   // Two primary stresses in one word mark a faulty or level-stressed entry ("archetypal" lacks a
   // syllable, "baseball" is stressed on both): espeak-ng places one stress.
-  if (whole !== undefined && (whole.match(/1/g) ?? []).length > 1 && !lemma.includes('-'))
-    return undefined;
+  if ((whole.match(/1/g) ?? []).length > 1 && !lemma.includes('-')) return undefined;
   // A verb in "-ate" ends in /eɪt/ ("capitulate"), where CMU has only the adjective's /ɪt/.
-  if (whole !== undefined && pos === 'verb' && lemma.endsWith('ate'))
+  if (pos === 'verb' && lemma.endsWith('ate'))
     return arpabetToIpa(whole.replace(/ (IH0|AH0) T$/, ' EY2 T'));
-  if (whole === undefined) return undefined;
   // An unstressed "con-"/"com-" before the stressed syllable is a schwa: verb "conduct" /kənˈdʌkt/
   // ("omnipotent" and "proximity" keep their /ɑ/).
   if (/^co[nm]/i.test(lemma)) whole = whole.replace(/^K AA0 (?=[MN] [^0-9]*[A-Z]+1)/, 'K AH0 ');

@@ -4,7 +4,12 @@ import Database from 'better-sqlite3';
 import { cardProblems } from '../cards/cardProblems.ts';
 import { definitionCoverage } from '../cards/definingVocabulary.ts';
 import { headwordForms, irregularBases } from '../cards/headwordForms.ts';
-import { loadLearnerCards, type CardRow } from '../cards/learnerCards.ts';
+import {
+  loadLearnerCards,
+  storedCardRow,
+  type CardRow,
+  type StoredRow,
+} from '../cards/learnerCards.ts';
 import { definingVocabulary } from '../cards/vocabularyList.ts';
 import { loadExceptions } from '../morphology/lemmatize.ts';
 import { dataDir, outputs, wordNetExceptionDir } from '../paths.ts';
@@ -19,18 +24,7 @@ const baseOf = irregularBases(exceptions);
 const read = (id: string) =>
   JSON.parse(fs.readFileSync(path.join(outputs.listsDir, `${id}.json`), 'utf8')) as string[];
 const vocabulary = definingVocabulary(read('mostCommon'));
-const cardOf = (word: string): CardRow[] =>
-  (rowsOf.all(word) as Record<string, string>[]).map((row) => {
-    const groups = row.examples!.split('|||');
-    return {
-      pos: row.pos!,
-      gram: row.gram ?? null,
-      senses: row.meanings!.split('|||').map((meaning, n) => ({
-        meaning,
-        examples: (groups[n] ?? '').split('###').filter((e) => e !== ''),
-      })),
-    };
-  });
+const cardOf = (word: string): CardRow[] => (rowsOf.all(word) as StoredRow[]).map(storedCardRow);
 
 console.log(
   '| list | learner cards | cards the checks fault | definition words in the defining vocabulary | senses per row | rows with [C]/[U]/[T]/[I] notes |',

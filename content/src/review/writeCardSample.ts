@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import Database from 'better-sqlite3';
 import { contentDir, outputs } from '../paths.ts';
+import { storedCardRow, type StoredRow } from '../cards/learnerCards.ts';
 import { drawSample } from './drawSample.ts';
 
 // Usage: node --import tsx src/review/writeCardSample.ts <round> [second]
@@ -35,24 +36,13 @@ for (const id of ['mostCommon', 'ielts', 'toefl', 'gre', 'sat']) {
   ).filter((w) => !taken.has(w));
   for (const headword of drawn.slice(0, perList)) {
     taken.add(headword);
-    const rows = (find.all(headword) as Record<string, string | null>[]).map((row) => {
-      const groups = row.examples!.split('|||');
-      return {
-        pos: row.pos,
-        gram: row.gram,
-        pron: row.pron === '' ? '' : `/${row.pron}/`,
-        meanings: row
-          .meanings!.split('|||')
-          .filter((m, n, all) => !(m === '' && n === all.length - 1))
-          .map((meaning, n) => ({
-            meaning,
-            examples: (groups[n] ?? '')
-              .split('###')
-              .filter((e) => e !== '')
-              .slice(0, 2),
-          })),
-      };
-    });
+    const rows = (find.all(headword) as (StoredRow & { pron: string })[]).map((row) => ({
+      pos: row.pos,
+      gram: row.gram,
+      pron: row.pron === '' ? '' : `/${row.pron}/`,
+      // The card shows two examples a meaning.
+      meanings: storedCardRow(row).senses.map((s) => ({ ...s, examples: s.examples.slice(0, 2) })),
+    }));
     cards.push({ list: id, headword, rows });
   }
 }
