@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { navigationRef, replaceStack } from '../app/replaceStack';
+import { navigationRef, replaceStack } from '../navigation/replaceStack';
 import { renderApp, row, tableDatabase } from '../testUtils/renderApp';
 import { WordLists } from '../vocabulary/wordLists';
 

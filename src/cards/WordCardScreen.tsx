@@ -1,14 +1,14 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { Platform, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Card, Text } from 'react-native-paper';
 import GestureRecognizer from 'react-native-swipe-gestures';
 import { useSelector } from 'react-redux';
 
-import { AppHeader } from '../app/AppHeader';
-import { latoBold } from '../app/fonts';
-import { IconButton } from '../app/IconButton';
-import { replaceStack } from '../app/replaceStack';
-import { cardRouteByList, type CardRouteName, type RootStackParamList } from '../app/routes';
+import { AppHeader } from '../ui/AppHeader';
+import { latoBold } from '../ui/fonts';
+import { IconButton } from '../ui/IconButton';
+import { replaceStack } from '../navigation/replaceStack';
+import { cardRouteByList, type CardRouteName, type RootStackParamList } from '../navigation/routes';
 import { logger } from '../shared/logger';
 import type { RootState } from '../store/reducers';
 import { AppConstants } from '../vocabulary/appConstants';
@@ -18,18 +18,12 @@ import type { WordListId } from '../vocabulary/wordListId';
 import { BannerAd } from './BannerAd';
 import { neighbour } from './cardPosition';
 import { playTrack } from './playTrack';
+import { swipeSurface } from './swipeSurface';
 import { useArrowKeys } from './useArrowKeys';
 import { useWordCard } from './useWordCard';
 import { WordIndexStore } from './wordIndexStore';
 
 type Props = StackScreenProps<RootStackParamList, CardRouteName>;
-
-// On the web a drag must not select text (it would end the gesture), and a sideways touch swipe
-// must not become the browser's own back navigation.
-const swipeSurface: ViewStyle =
-  Platform.OS === 'web'
-    ? ({ flex: 1, userSelect: 'none', touchAction: 'pan-y' } as ViewStyle)
-    : { flex: 1 };
 
 function renderExamples(egs: string[]) {
   return egs.slice(0, 2).map((example, i) => (

@@ -1,4 +1,5 @@
+import type { RecordingSource } from './recordingSourceContract';
+
 /** The web build serves the recordings beside the app, under audio/. */
-export function recordingSource(fileName: string): string {
-  return `/audio/${encodeURIComponent(fileName)}`;
-}
+export const recordingSource: RecordingSource = (fileName) =>
+  `/audio/${encodeURIComponent(fileName)}`;

@@ -1,18 +1,18 @@
-import { Ionicons } from '@expo/vector-icons';
 import { Picker } from '@react-native-picker/picker';
 import { useEffect, useState } from 'react';
-import { Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Switch, Text } from 'react-native-paper';
 import { useSelector } from 'react-redux';
 
-import { latoBold, sansSerifLight } from '../app/fonts';
-import { IconButton } from '../app/IconButton';
-import type { StackHandle } from '../app/replaceStack';
+import { latoBold, sansSerifLight } from '../ui/fonts';
+import { IconButton } from '../ui/IconButton';
+import type { StackHandle } from '../navigation/replaceStack';
 import { logger } from '../shared/logger';
 import type { RootState } from '../store/reducers';
 import { formatDateText } from './dateText';
 import { NotificationService } from './notificationService';
 import { NotificationSettings } from './notificationSettings';
+import { PickerChevron } from './PickerChevron';
 import { timeOfDayText } from './timeOfDayText';
 import { TimePickerModal } from './TimePickerModal';
 
@@ -116,7 +116,7 @@ export function NotificationSetupPanel({ navigation }: { navigation: StackHandle
               <Picker.Item key={value} label={label} value={value} />
             ))}
           </Picker>
-          {Platform.OS === 'ios' ? <Ionicons name="chevron-down-outline" size={20} /> : null}
+          <PickerChevron />
         </View>
         <View style={[styles.row, styles.switchRow]}>
           <View style={styles.left}>

@@ -1,5 +1,5 @@
-import type { StackHandle } from '../app/replaceStack';
-import { cardRouteByList, type CardRouteName, type CardRouteParams } from '../app/routes';
+import type { StackHandle } from '../navigation/replaceStack';
+import { cardRouteByList, type CardRouteName, type CardRouteParams } from '../navigation/routes';
 import { logger } from '../shared/logger';
 import { toResultPair } from '../shared/toResultPair';
 import { listLength } from '../vocabulary/listLength';

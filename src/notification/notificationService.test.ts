@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { CardRouteParams } from '../app/routes';
+import type { CardRouteParams } from '../navigation/routes';
 import { createFakeClock, settle } from '../testUtils/fakeClock';
 import { createFakeKeyValueStore } from '../testUtils/fakeKeyValueStore';
 import { createFakeNotificationPlatform } from '../testUtils/fakeNotificationPlatform';

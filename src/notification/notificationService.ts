@@ -1,4 +1,4 @@
-import { replaceStack } from '../app/replaceStack';
+import { replaceStack } from '../navigation/replaceStack';
 import { WordLists } from '../vocabulary/wordLists';
 import { defineNotificationService } from './defineNotificationService';
 import { notificationPlatform } from './notificationPlatform';

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render } from '@testing-library/react-native';
 
-import { AppRoot } from '../app/AppRoot';
+import { AppRoot } from '../shell/AppRoot';
 import type { WordDatabaseHandle, Row } from '../vocabulary/wordDatabaseHandle';
 
 /** A word database that answers from a table of rows per headword, and counts its queries. */

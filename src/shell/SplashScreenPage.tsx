@@ -5,7 +5,7 @@ import { useDispatch } from 'react-redux';
 
 import type { AppStore } from '../store/store';
 import { openWordDatabase } from '../vocabulary/openWordDatabase';
-import type { RootStackParamList } from './routes';
+import type { RootStackParamList } from '../navigation/routes';
 import { runStartUp } from './startUp';
 
 type Props = StackScreenProps<RootStackParamList, 'SplashScreenPage'>;

@@ -5,8 +5,8 @@ import { View } from 'react-native';
 import { WordCardScreen } from '../cards/WordCardScreen';
 import { NotificationSetupPanel } from '../notification/NotificationSetupPanel';
 import { Menu } from './Menu';
-import { navigationRef } from './replaceStack';
-import type { RootStackParamList } from './routes';
+import { navigationRef } from '../navigation/replaceStack';
+import type { RootStackParamList } from '../navigation/routes';
 import { SplashScreenPage } from './SplashScreenPage';
 import { transitionFor } from './transitionFor';
 

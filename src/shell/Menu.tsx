@@ -9,11 +9,11 @@ import { useSelector } from 'react-redux';
 import { NotificationSetupPanel } from '../notification/NotificationSetupPanel';
 import { runNotificationStartUp } from '../notification/notificationStartUp';
 import type { RootState } from '../store/reducers';
-import { AppHeader } from './AppHeader';
+import { AppHeader } from '../ui/AppHeader';
 import { drawerDefaults } from './drawerDefaults';
-import { latoBold, sansSerifLight } from './fonts';
-import { IconButton } from './IconButton';
-import type { CardRouteName, RootStackParamList } from './routes';
+import { latoBold, sansSerifLight } from '../ui/fonts';
+import { IconButton } from '../ui/IconButton';
+import type { CardRouteName, RootStackParamList } from '../navigation/routes';
 
 type Props = StackScreenProps<RootStackParamList, 'Menu'>;
 

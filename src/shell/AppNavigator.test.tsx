@@ -6,7 +6,7 @@ import { setDbInstance } from '../store/actions';
 import { store } from '../store/store';
 import { renderApp, row, tableDatabase } from '../testUtils/renderApp';
 import { WordLists } from '../vocabulary/wordLists';
-import { navigationRef } from './replaceStack';
+import { navigationRef } from '../navigation/replaceStack';
 
 const mockOpen = jest.fn();
 jest.mock('../vocabulary/openWordDatabase', () => ({ openWordDatabase: () => mockOpen() }));
