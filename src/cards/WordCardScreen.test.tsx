@@ -2,7 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef, replaceStack } from '../navigation/replaceStack';
-import { renderApp, row, tableDatabase } from '../testUtils/renderApp';
+import { row, tableDatabase } from '../testUtils/fakeWordDatabase';
+import { renderApp } from '../testUtils/renderApp';
 import { WordLists } from '../vocabulary/wordLists';
 
 const mockDatabase: { current: ReturnType<typeof tableDatabase> } = {

@@ -1,13 +1,13 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { createWordIndexStore, type KeyValueStore } from './wordIndexStore';
+import { createWordIndexStore, type PositionKeyValueStore } from './wordIndexStore';
 
 /** A store that keeps what was written, each request completing after a delay of its own. */
 function slowStore(delays: { get: number; set: number }, initial: Record<string, string> = {}) {
   const data = new Map(Object.entries(initial));
   const later = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-  const store: KeyValueStore = {
+  const store: PositionKeyValueStore = {
     getItem: async (key) => (await later(delays.get), data.get(key) ?? null),
     setItem: async (key, value) => {
       await later(delays.set);

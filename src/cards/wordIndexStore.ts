@@ -1,12 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import type { KeyValueStore } from '../shared/keyValueStore';
 import { listLength } from '../vocabulary/listLength';
 import type { WordListId } from '../vocabulary/wordListId';
 
-export interface KeyValueStore {
-  getItem(key: string): Promise<string | null>;
-  setItem(key: string, value: string): Promise<void>;
-}
+/** The positions need only reads and writes of the key-value store. */
+export type PositionKeyValueStore = Pick<KeyValueStore, 'getItem' | 'setItem'>;
 
 const keyFor = (list: WordListId) => `wordIndex.${list}`;
 
@@ -20,7 +19,7 @@ export function isListPosition(list: WordListId, value: unknown): value is numbe
  * every write issued before it, so a new card reads the position its predecessor just saved on
  * any platform, whether or not the store itself applies requests in order.
  */
-export function createWordIndexStore(store: KeyValueStore) {
+export function createWordIndexStore(store: PositionKeyValueStore) {
   const pending = new Map<WordListId, Promise<void>>();
 
   function setWordIndex(list: WordListId, position: number): Promise<void> {

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 
 import { configureStore } from '../store/store';
 import type { createFakeNotificationPlatform } from '../testUtils/fakeNotificationPlatform';
-import { fixtureWordDatabase } from '../testUtils/fixtureWordDatabase';
+import { fixtureWordDatabase } from '../testUtils/fakeWordDatabase';
 import { formatDateText } from './dateText';
 import { NotificationSetupPanel } from './NotificationSetupPanel';
 import { notificationPlatform } from './notificationPlatform';

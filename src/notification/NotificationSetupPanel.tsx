@@ -1,20 +1,14 @@
 import { Picker } from '@react-native-picker/picker';
-import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Switch, Text } from 'react-native-paper';
-import { useSelector } from 'react-redux';
 
 import { latoBold, sansSerifLight } from '../ui/fonts';
 import { IconButton } from '../ui/IconButton';
 import type { StackHandle } from '../navigation/replaceStack';
-import { logger } from '../shared/logger';
-import type { RootState } from '../store/reducers';
-import { formatDateText } from './dateText';
-import { NotificationService } from './notificationService';
-import { NotificationSettings } from './notificationSettings';
 import { PickerChevron } from './PickerChevron';
 import { timeOfDayText } from './timeOfDayText';
 import { TimePickerModal } from './TimePickerModal';
+import { useNotificationSetup } from './useNotificationSetup';
 
 const pickerItems = [
   { label: 'Most Common', value: 'mostCommon' },
@@ -28,74 +22,7 @@ const offColour = 'grey';
 
 /** The drawer's notification setup: the list, the switch and the time of the daily word. */
 export function NotificationSetupPanel({ navigation }: { navigation: StackHandle }) {
-  const dbInstance = useSelector((state: RootState) => state.dbState.dbInstance);
-  const [isTimePickerPresent, setTimePickerPresent] = useState(false);
-  const [pickerDate, setPickerDate] = useState(() => new Date());
-  const [notificationStartDate, setNotificationStartDate] = useState<Date | undefined>();
-  const [notificationEnable, setNotificationEnable] = useState(false);
-  const [notificationType, setNotificationType] = useState<string | undefined>('ielts');
-
-  useEffect(() => {
-    let mounted = true;
-    void (async () => {
-      const type = await NotificationSettings.getType();
-      if (!mounted) return;
-      setNotificationType(type);
-      const enable = await NotificationSettings.getEnable();
-      if (!mounted) return;
-      setNotificationEnable(enable === true);
-      const startDate = await NotificationSettings.getStartDate();
-      if (mounted) setNotificationStartDate(startDate ?? undefined);
-    })();
-    return () => {
-      mounted = false;
-    };
-  }, []);
-
-  const onPickerValueChange = async (value: string) => {
-    setNotificationType(value);
-    await NotificationSettings.setType(value);
-  };
-
-  const showTimePicker = () => {
-    setPickerDate(notificationStartDate ? new Date(notificationStartDate.getTime()) : new Date());
-    setTimePickerPresent(true);
-  };
-
-  const hideTimePicker = () => setTimePickerPresent(false);
-
-  const handleTimer = (time: Date) => {
-    setNotificationStartDate(time);
-    logger(`notification start date set to ${formatDateText(time)}`);
-    void NotificationSettings.setStartDate(time);
-    setNotificationEnable(true);
-    logger('notification enabled!');
-    void NotificationSettings.setEnable(true);
-    setTimePickerPresent(false);
-    const service = new NotificationService(navigation, dbInstance, time);
-    service.cancelNotification();
-    void service.createNotification();
-  };
-
-  const handleSwitch = (on: boolean) => {
-    setNotificationEnable(on);
-    logger(`notification enable = ${on ? 'true' : 'false'}`);
-    void NotificationSettings.setEnable(on);
-    const date = new Date((notificationStartDate ?? new Date()).getTime());
-    date.setSeconds(0, 0);
-    // The state's own date loses its seconds also when switching off.
-    if (notificationStartDate) setNotificationStartDate(date);
-    logger(`temp date = ${formatDateText(date)}`);
-    const service = new NotificationService(navigation, dbInstance, date);
-    if (on) {
-      setNotificationStartDate(date);
-      void NotificationSettings.setStartDate(date);
-      service.cancelNotification();
-      void service.createNotification();
-    } else {
-      service.cancelNotification();
-    }
-  };
+  const setup = useNotificationSetup(navigation);
 
   return (
     <View style={styles.container}>
@@ -108,8 +35,8 @@ export function NotificationSetupPanel({ navigation }: { navigation: StackHandle
             mode="dropdown"
             style={styles.picker}
             itemStyle={styles.pickerItem}
-            selectedValue={notificationType}
-            onValueChange={(value) => void onPickerValueChange(String(value))}
+            selectedValue={setup.list}
+            onValueChange={(value) => void setup.chooseList(String(value))}
             accessibilityLabel="Word list"
           >
             {pickerItems.map(({ label, value }) => (
@@ -121,14 +48,14 @@ export function NotificationSetupPanel({ navigation }: { navigation: StackHandle
         <View style={[styles.row, styles.switchRow]}>
           <View style={styles.left}>
             <IconButton
-              icon={notificationEnable ? 'notifications' : 'notifications-off'}
-              accessibilityLabel={notificationEnable ? 'Notification on' : 'Notification off'}
+              icon={setup.enabled ? 'notifications' : 'notifications-off'}
+              accessibilityLabel={setup.enabled ? 'Notification on' : 'Notification off'}
             />
             <Text style={sansSerifLight}>Notification 1</Text>
           </View>
           <Switch
-            value={notificationEnable}
-            onValueChange={handleSwitch}
+            value={setup.enabled}
+            onValueChange={setup.switchTo}
             accessibilityLabel="Daily word notification"
           />
         </View>
@@ -137,17 +64,17 @@ export function NotificationSetupPanel({ navigation }: { navigation: StackHandle
             mode="outlined"
             uppercase={false}
             style={styles.timeButton}
-            textColor={notificationEnable ? undefined : offColour}
-            onPress={showTimePicker}
+            textColor={setup.enabled ? undefined : offColour}
+            onPress={setup.showTimePicker}
             accessibilityLabel="Notification time"
           >
-            {notificationStartDate ? timeOfDayText(notificationStartDate) : 'Set Time'}
+            {setup.startDate ? timeOfDayText(setup.startDate) : 'Set Time'}
           </Button>
           <TimePickerModal
-            isVisible={isTimePickerPresent}
-            date={pickerDate}
-            onConfirm={handleTimer}
-            onCancel={hideTimePicker}
+            isVisible={setup.isTimePickerVisible}
+            date={setup.pickerDate}
+            onConfirm={setup.confirmTime}
+            onCancel={setup.hideTimePicker}
           />
         </View>
       </ScrollView>

@@ -5,7 +5,7 @@ import type { CardRouteParams } from '../navigation/routes';
 import { createFakeClock, settle } from '../testUtils/fakeClock';
 import { createFakeKeyValueStore } from '../testUtils/fakeKeyValueStore';
 import { createFakeNotificationPlatform } from '../testUtils/fakeNotificationPlatform';
-import { fixtureWordDatabase } from '../testUtils/fixtureWordDatabase';
+import { fixtureWordDatabase } from '../testUtils/fakeWordDatabase';
 import { listLength } from '../vocabulary/listLength';
 import type { WordDatabaseHandle } from '../vocabulary/wordDatabaseHandle';
 import { wordListIds } from '../vocabulary/wordListId';

@@ -40,12 +40,7 @@ export interface NotificationPlatform {
   schedule(request: DailyNotificationRequest): Promise<void>;
 }
 
-/** The persistent key-value store of texts, as far as the app relies on it. */
-export interface KeyValueStore {
-  getItem(key: string): Promise<string | null>;
-  setItem(key: string, value: string): Promise<void>;
-  removeItem(key: string): Promise<void>;
-}
+export type { KeyValueStore } from '../shared/keyValueStore';
 
 /** The stored notification settings: no value (`undefined`) means the read failed. */
 export interface NotificationSettingsApi {

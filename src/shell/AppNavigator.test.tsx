@@ -4,7 +4,8 @@ import { Text as MockText } from 'react-native';
 
 import { setDbInstance } from '../store/actions';
 import { store } from '../store/store';
-import { renderApp, row, tableDatabase } from '../testUtils/renderApp';
+import { row, tableDatabase } from '../testUtils/fakeWordDatabase';
+import { renderApp } from '../testUtils/renderApp';
 import { WordLists } from '../vocabulary/wordLists';
 import { navigationRef } from '../navigation/replaceStack';
 

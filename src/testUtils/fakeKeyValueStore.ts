@@ -1,4 +1,4 @@
-import type { KeyValueStore } from '../notification/types';
+import type { KeyValueStore } from '../shared/keyValueStore';
 
 /**
  * An in-memory key-value store. Writes apply in the order issued, as the real store's do; reads and
