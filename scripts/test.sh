@@ -31,20 +31,24 @@ if [ -z "${REUSE_NODE_MODULES:-}" ]; then
   fi
 fi
 
-step 'Type check (phones, then web resolution)'
+step 'Type check (phones, web resolution, the content build)'
 npx tsc -p tsconfig.json
 npx tsc -p tsconfig.web.json
+npx tsc -p content/tsconfig.json
 
 step 'Lint and format'
 npx eslint . --max-warnings 0
 npx prettier --check . --log-level warn
 
 step 'Logic tests'
-mapfile -t logic_tests < <(find src e2e/unit scripts -name '*.test.ts' 2>/dev/null | sort)
+# A missing folder fails here rather than silently running fewer tests.
+logic_list=$(find src scripts -name '*.test.ts' | sort)
+mapfile -t logic_tests <<<"$logic_list"
 node --import tsx --test "${logic_tests[@]}"
 
 step 'Content tests'
-mapfile -t content_tests < <(find content -name '*.test.ts' -not -path '*/node_modules/*' | sort)
+content_list=$(find content -name '*.test.ts' -not -path '*/node_modules/*' | sort)
+mapfile -t content_tests <<<"$content_list"
 node --import tsx --test "${content_tests[@]}"
 
 step 'Screen tests'
@@ -62,7 +66,8 @@ node --import tsx scripts/checkPrebuild.ts .tmp/prebuild
 
 step 'Web build and browser tests'
 npm run export:web --silent
-mapfile -t browser_tests < <(find e2e -name '*.e2e.ts' | sort)
+browser_list=$(find e2e -name '*.e2e.ts' | sort)
+mapfile -t browser_tests <<<"$browser_list"
 node --import tsx --test --test-concurrency=1 "${browser_tests[@]}"
 
 step 'All tests passed'
