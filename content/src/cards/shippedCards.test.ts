@@ -63,7 +63,12 @@ test('pronunciations: one primary stress a word, never after the onset of an r-c
   for (const row of stored) {
     for (const word of row.pron!.split(' ')) {
       assert.ok((word.match(/ˈ/g) ?? []).length <= 1, `${row.lemma}: ${row.pron}`);
-      assert.doesNotMatch(word, /[ɚɝ][ˈˌ]?[aeiouæɑɔəɛɪʊʌ]/, `${row.lemma}: ${row.pron}`);
+      // A stressed /ɝ/ may run into an unstressed vowel ("courage" /ˈkɝɪdʒ/); a stress mark never follows it.
+      assert.doesNotMatch(
+        word,
+        /ɚ[ˈˌ]?[aeiouæɑɔəɛɪʊʌ]|ɝ[ˈˌ][aeiouæɑɔəɛɪʊʌ]/,
+        `${row.lemma}: ${row.pron}`,
+      );
     }
   }
 });

@@ -15,7 +15,7 @@ test('ARPAbet becomes General American IPA with stress before the syllable onset
     ['B ER1 D', 'bɝd'],
     ['JH AH1 JH', 'dʒʌdʒ'],
     ['HH ER0 AY1 Z AH0 N', 'həˈraɪzən'], // an r-coloured vowel before a vowel gives the /r/ away
-    ['K ER1 IH0 JH', 'ˈkɜrɪdʒ'],
+    ['K ER1 IH0 JH', 'ˈkɝɪdʒ'], // a stressed /ɝ/ before an unstressed vowel stays whole
     ['IH2 N F EH1 S T EY1 SH AH0 N', 'ˌɪnfɛˈsteɪʃən'], // one primary stress
     ['IH2 N S IH1 N ER0 EY2 SH AH0 N', 'ɪnˌsɪnəˈreɪʃən'], // "-tion" stresses the syllable before
     ['D UH1 R EY1 SH AH0 N', 'dʊˈreɪʃən'],

@@ -77,7 +77,7 @@ const sibilantsBeforeSchwaN = new Set(['SH', 'ZH']);
 const isReducedVowel = (p: Phoneme) => (p.symbol === 'AH' || p.symbol === 'ə') && p.stress === 0;
 
 /**
- * An r-coloured vowel before another vowel is a vowel and the next syllable's /r/: "horizon" is
+ * An r-coloured vowel before a stressed vowel is a vowel and the next syllable's /r/: "horizon" is
  * /həˈraɪzən/, not /hɚˈaɪzən/, so the stress mark goes before the /r/.
  */
 function splitRhoticVowels(phonemes: Phoneme[]): Phoneme[] {
@@ -90,6 +90,9 @@ function splitRhoticVowels(phonemes: Phoneme[]): Phoneme[] {
       return [{ symbol: plain, stress: p.stress, ipa: plain }];
     }
     if (!rhotic.has(p.symbol) || next?.stress === undefined) return [p];
+    // A stressed /ɝ/ before an unstressed vowel stays whole ("courage" /ˈkɝɪdʒ/): its stress mark
+    // already stands before the syllable's onset.
+    if (p.stress !== 0 && next.stress === 0) return [p];
     const vowel = p.stress === 0 ? 'ə' : 'ɜ';
     return [
       { symbol: vowel, stress: p.stress, ipa: vowel },

@@ -104,3 +104,18 @@ test('a reviewed override wins over CMU for its headword and part of speech only
   pronounceRows(past, { read: 'R EH1 D' }, {});
   assert.equal(past[0]!.pron, 'rɛd');
 });
+
+test('the prefixes un- and up- keep their full vowel; "unless" and "-ulate" reduce', () => {
+  const words = {
+    unhappy: 'AH0 N HH AE1 P IY0',
+    unless: 'AH0 N L EH1 S',
+    uphold: 'AH0 P HH OW1 L D',
+    upon: 'AH0 P AA1 N',
+    immaculate: 'IH0 M AE1 K Y UW0 L AH0 T',
+  };
+  assert.equal(cmuIpa(words, 'unhappy', 'adjective'), 'ʌnˈhæpi');
+  assert.equal(cmuIpa(words, 'unless', 'conjunction'), 'ənˈlɛs');
+  assert.equal(cmuIpa(words, 'uphold', 'verb'), 'ʌpˈhoʊld');
+  assert.equal(cmuIpa(words, 'upon', 'preposition'), 'əˈpɑn');
+  assert.equal(cmuIpa(words, 'immaculate', 'adjective'), 'ɪˈmækjələt');
+});

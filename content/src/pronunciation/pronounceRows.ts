@@ -53,9 +53,25 @@ export function cmuIpa(
   // An unstressed "con-"/"com-" before the stressed syllable is a schwa: verb "conduct" /kənˈdʌkt/
   // ("omnipotent" and "proximity" keep their /ɑ/).
   if (/^co[nm]/i.test(lemma)) whole = whole.replace(/^K AA0 (?=[MN] [^0-9]*[A-Z]+1)/, 'K AH0 ');
+  // An unstressed /u/ between /j/ and /l/ reduces, as in "-ulate", "-ular": "immaculate" /ɪˈmækjələt/.
+  whole = whole.replace(/Y UW0 L/g, 'Y AH0 L');
   const compound =
     isWord === undefined ? undefined : compoundIpa(dictionary, lemma.toLowerCase(), whole, isWord);
-  return compound ?? arpabetToIpa(whole);
+  return prefixVowel(lemma, compound ?? arpabetToIpa(whole));
+}
+
+// Words that begin with "un" but hold no prefix un-.
+const notPrefixed = new Set(['unless', 'until']);
+
+/**
+ * The prefixes un- ("unhappy") and up- ("uphold") keep their full vowel before the stressed
+ * syllable: /ʌnˈhæpi/, /ʌpˈhoʊld/, where CMU writes a schwa.
+ */
+function prefixVowel(lemma: string, ipa: string): string {
+  if (/^un/i.test(lemma) && !notPrefixed.has(lemma.toLowerCase()) && ipa.startsWith('ən'))
+    return `ʌn${ipa.slice(2)}`;
+  if (/^up/i.test(lemma) && ipa.startsWith('əp')) return `ʌp${ipa.slice(2)}`;
+  return ipa;
 }
 
 function hyphenatedIpa(
