@@ -1,25 +1,50 @@
-import { createServer, type Server } from 'node:http';
+import { createServer, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import serveHandler from 'serve-handler';
+import sirv from 'sirv';
 
 export interface StaticServer {
   url: string;
   close(): Promise<void>;
 }
 
-/** Serves the exported web build on 127.0.0.1; port 0 picks a free one. */
-export function startStaticServer(root: string, port = 0): Promise<StaticServer> {
-  const server: Server = createServer((request, response) => {
-    void serveHandler(request, response, { public: root, directoryListing: false });
+// Content-hashed names (the bundles, fonts, wasm and database) never change their bytes.
+const hashedName = /[.-][0-9a-f]{20,}\.\w+$/;
+
+export function cacheControlFor(pathname: string): string {
+  return hashedName.test(pathname) ? 'public, max-age=31536000, immutable' : 'no-cache';
+}
+
+/**
+ * Serves the exported web build, its precompressed .br / .gz copies where the browser takes them;
+ * hashed files are cached for good, everything else (index.html, the service worker, the recordings)
+ * is revalidated. Port 0 picks a free one.
+ */
+export function startStaticServer(
+  root: string,
+  port = 0,
+  host = '127.0.0.1',
+): Promise<StaticServer> {
+  const serve = sirv(root, {
+    brotli: true,
+    gzip: true,
+    etag: true,
+    setHeaders: (response: ServerResponse, pathname: string) =>
+      response.setHeader('Cache-Control', cacheControlFor(pathname)),
   });
+  const server: Server = createServer((request, response) => serve(request, response));
   return new Promise((resolve, reject) => {
     server.once('error', reject);
-    server.listen(port, '127.0.0.1', () => {
+    server.listen(port, host, () => {
       const { port: actual } = server.address() as AddressInfo;
+      const shown = host === '0.0.0.0' || host === '::' ? 'localhost' : host;
       resolve({
-        url: `http://127.0.0.1:${actual}`,
-        close: () => new Promise((done) => server.close(() => done())),
+        url: `http://${shown}:${actual}`,
+        close: () =>
+          new Promise((done) => {
+            server.close(() => done());
+            server.closeAllConnections();
+          }),
       });
     });
   });

@@ -8,7 +8,7 @@ import { Menu } from './Menu';
 import { navigationRef } from '../navigation/replaceStack';
 import type { RootStackParamList } from '../navigation/routes';
 import { SplashScreenPage } from './SplashScreenPage';
-import { transitionFor } from './transitionFor';
+import { slideSpec, transitionFor } from './transitionFor';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -34,6 +34,7 @@ export function AppNavigator() {
           screenOptions={({ route }) => ({
             headerShown: false,
             animation: transitionFor(route.params),
+            transitionSpec: slideSpec,
           })}
         >
           <Stack.Screen name="SplashScreenPage" component={SplashScreenPage} />

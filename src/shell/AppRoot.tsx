@@ -1,6 +1,7 @@
-import { Lato_700Bold } from '@expo-google-fonts/lato';
-import { Ionicons } from '@expo/vector-icons';
+import { Lato_700Bold } from '@expo-google-fonts/lato/700Bold';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFonts } from 'expo-font';
+import type { ComponentProps } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
@@ -10,6 +11,11 @@ import { AppNavigator } from './AppNavigator';
 
 const fontMap = { 'Lato-Bold': Lato_700Bold, ...Ionicons.font };
 
+// Paper's own icons come from the same Ionicons set as the app's, so no second icon set is loaded.
+const paperSettings = {
+  icon: (props: ComponentProps<typeof Ionicons>) => <Ionicons {...props} />,
+};
+
 export function AppRoot() {
   const [fontsLoaded, fontError] = useFonts(fontMap);
   // Until the fonts are in, the native splash screen still covers the app.
@@ -17,7 +23,7 @@ export function AppRoot() {
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
       <Provider store={store}>
-        <PaperProvider>
+        <PaperProvider settings={paperSettings}>
           <AppNavigator />
         </PaperProvider>
       </Provider>

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { transitionFor } from './transitionFor';
+import { slideSpec, transitionFor } from './transitionFor';
 
 test('only the exact "fromRight" slides in from the right', () => {
   const cases: [unknown, string][] = [
@@ -18,5 +18,19 @@ test('only the exact "fromRight" slides in from the right', () => {
   ];
   for (const [params, expected] of cases) {
     assert.equal(transitionFor(params), expected, JSON.stringify(params));
+  }
+});
+
+test('every slide is a quick timed ease-out that ends where it should', () => {
+  for (const spec of [slideSpec.open, slideSpec.close]) {
+    assert.equal(spec.animation, 'timing');
+    if (spec.animation !== 'timing') continue;
+    const { duration = 0, easing } = spec.config;
+    assert.ok(duration >= 250 && duration <= 300, `duration ${duration}`);
+    assert.ok(easing, 'an easing');
+    assert.equal(easing(0), 0);
+    assert.equal(easing(1), 1);
+    // Ease-out: most of the way in the first half.
+    assert.ok(easing(0.5) > 0.8, `halfway ${easing(0.5)}`);
   }
 });
