@@ -5,6 +5,7 @@ const globals = require('globals');
 
 const storagePaths = [
   { name: 'expo-sqlite', message: 'Only the word database adapter opens SQLite.' },
+  { name: 'sql.js', message: 'Only the word database adapter opens SQLite.' },
   {
     name: '@react-native-async-storage/async-storage',
     message: 'Only the position and settings stores use the key-value store.',
@@ -87,6 +88,7 @@ module.exports = defineConfig([
     files: [
       'src/vocabulary/openWordDatabase.ts',
       'src/vocabulary/openWordDatabase.web.ts',
+      'src/vocabulary/openDatabaseBytes.ts',
       'src/vocabulary/wrapDatabase.ts',
       'src/cards/wordIndexStore.ts',
       'src/notification/notificationSettings.ts',
@@ -105,6 +107,7 @@ module.exports = defineConfig([
     files: [
       'src/vocabulary/openWordDatabase.ts',
       'src/vocabulary/openWordDatabase.web.ts',
+      'src/vocabulary/openDatabaseBytes.ts',
       'src/vocabulary/wrapDatabase.ts',
       'src/cards/wordIndexStore.ts',
       'src/notification/notificationSettings.ts',

@@ -1,5 +1,4 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
@@ -11,6 +10,7 @@ import { runNotificationStartUp } from '../notification/notificationStartUp';
 import type { RootState } from '../store/reducers';
 import { AppHeader } from '../ui/AppHeader';
 import { drawerDefaults } from './drawerDefaults';
+import { hideSplashScreen } from './hideSplashScreen';
 import { latoBold, sansSerifLight } from '../ui/fonts';
 import { IconButton } from '../ui/IconButton';
 import type { CardRouteName, RootStackParamList } from '../navigation/routes';
@@ -31,7 +31,7 @@ export function Menu({ navigation }: Props) {
 
   // On creation, before the menu's first paint: until now the splash screen covered the empty start-up screen.
   useLayoutEffect(() => {
-    SplashScreen.hideAsync().catch(() => undefined);
+    hideSplashScreen();
   }, []);
 
   // First display: the notification start-up step runs with this screen's handle, unawaited.

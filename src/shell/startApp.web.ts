@@ -1,8 +1,10 @@
+// First, so that the database download starts before the rest of the app's modules load.
+import './programLoad';
+
 import { AppRegistry } from 'react-native';
 
 import { AppRoot } from './AppRoot';
 import { appName } from './appName';
-import './programLoad';
 
 // The browser has no native host, so the entry also starts the registered root itself.
 export function startApp(): void {

@@ -1,25 +1,24 @@
-import { deserializeDatabaseAsync } from 'expo-sqlite';
+import initSqlJs from 'sql.js';
 
-import { wrapDatabase } from './wrapDatabase';
+import { openDatabaseBytes } from './openDatabaseBytes';
+import { settleWithin } from './settleWithin';
+import { silenceMs } from './silenceMs';
+import { startWordDatabaseDownload } from './wordDatabaseDownload';
 import type { WordDatabaseHandle } from './wordDatabaseHandle';
 
-// The served copy of the shipped database; the browser's cache keeps it between visits.
-const shippedDatabase = require('../../assets/wordlist.db') as number | { uri: string } | string;
-
-function assetUrl(asset: typeof shippedDatabase): string {
-  if (typeof asset === 'string') return asset;
-  if (typeof asset === 'object') return asset.uri;
-  throw new Error('The word database asset has no address');
-}
-
 /**
- * The browser opens the served file in memory: there is no copy to keep, so none can go stale,
- * and a first visit skips writing 4 MB into the origin's private file system.
+ * The browser opens the served file in memory, each tab its own copy: there is no stored copy to
+ * keep, so none can go stale, none is locked by another tab, and a first visit writes nothing.
+ * SQLite runs on the page itself, so no worker has to load; a lookup is one indexed read.
  */
 export async function openWordDatabase(): Promise<WordDatabaseHandle> {
-  const response = await fetch(assetUrl(shippedDatabase));
-  if (!response.ok) throw new Error(`word database: HTTP ${response.status}`);
-  const db = await deserializeDatabaseAsync(new Uint8Array(await response.arrayBuffer()));
-  await db.execAsync('PRAGMA query_only = ON;');
-  return wrapDatabase(db);
+  const download = startWordDatabaseDownload();
+  const wasmBinary = await download.sqliteWasm;
+  // SQLite's loader reports a broken binary as an uncaught abort; a failed open says it instead.
+  if (!WebAssembly.validate(wasmBinary)) throw new Error('SQLite: the served wasm is not valid');
+  const [sqlite, bytes] = await Promise.all([
+    settleWithin(initSqlJs({ wasmBinary: wasmBinary.buffer }), silenceMs, 'SQLite'),
+    download.database,
+  ]);
+  return openDatabaseBytes(sqlite, bytes);
 }

@@ -1,0 +1,10 @@
+import {
+  followDownloadProgress,
+  startWordDatabaseDownload,
+} from '../vocabulary/wordDatabaseDownload';
+import { showDownloadProgress } from './webSplash';
+import 'react-native-gesture-handler';
+
+// The database download begins before the app renders, beside the bundle's start and the fonts.
+startWordDatabaseDownload();
+followDownloadProgress(showDownloadProgress);
