@@ -136,10 +136,10 @@ test('once visited, the app starts, moves through cards and plays a recording pl
     assert.deepEqual(await playResults(page), ['played']);
     for (const counter of ['2 / 4321', '3 / 4321']) {
       await page.keyboard.press('ArrowRight');
-      await page.getByText(counter, { exact: true }).waitFor();
+      await settledOn(page, counter);
     }
     await page.keyboard.press('ArrowLeft');
-    await page.getByText('2 / 4321', { exact: true }).waitFor();
+    await settledOn(page, '2 / 4321');
     // Only the recording played is kept: recordings are cached as they are played, not ahead.
     const kept = await page.evaluate(async () =>
       (await (await caches.open('recordings')).keys()).map((request) => request.url),
@@ -231,3 +231,13 @@ test('a new release with a changed database replaces the cached one on the next 
     await first.close().catch(() => undefined);
   }
 });
+
+/** Waits until the slide has ended on the card with this counter: it is the only card shown. */
+function settledOn(page: Page, counter: string) {
+  return page.waitForFunction((text) => {
+    const counters = [...document.querySelectorAll('[aria-label^="Word "]')].filter((element) =>
+      /^\d+ \/ \d+$/.test(element.textContent ?? ''),
+    );
+    return counters.length === 1 && counters[0]!.textContent === text;
+  }, counter);
+}

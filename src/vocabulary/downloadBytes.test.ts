@@ -56,11 +56,12 @@ after(() => {
   server.close();
 });
 
-async function download(path: string) {
+async function download(path: string, builtSize?: number) {
   const progress: DownloadProgress[] = [];
   const bytes = await downloadBytes(base + path, {
     silenceMs: 300,
     onProgress: (step) => progress.push({ ...step }),
+    builtSize,
   });
   return { bytes, progress };
 }
@@ -86,6 +87,13 @@ test('without a usable length the size is unknown, and the bytes still arrive wh
     );
     assert.equal(progress.at(-1)?.received, file.byteLength, path);
   }
+});
+
+test('a compressed response shows its progress against the built size', async () => {
+  const { bytes, progress } = await download('/gzip', file.byteLength);
+  assert.deepEqual(bytes, file);
+  assert.ok(progress.every(({ total }) => total === file.byteLength));
+  assert.equal(progress.at(-1)?.received, file.byteLength);
 });
 
 test('each failed answer rejects, and a silent server within the silence bound', async () => {

@@ -8,6 +8,8 @@ export interface DownloadOptions {
   /** How long the server may stay silent, before the headers or between two chunks. */
   silenceMs: number;
   onProgress?: (progress: DownloadProgress) => void;
+  /** The file's size as built, shown as the total where a compressed response cannot tell it. */
+  builtSize?: number;
   fetch?: typeof fetch;
 }
 
@@ -17,7 +19,7 @@ export interface DownloadOptions {
  */
 export async function downloadBytes(
   url: string,
-  { silenceMs, onProgress, fetch: fetchFile = fetch }: DownloadOptions,
+  { silenceMs, onProgress, builtSize, fetch: fetchFile = fetch }: DownloadOptions,
 ): Promise<Uint8Array<ArrayBuffer>> {
   const abort = new AbortController();
   let watchdog: ReturnType<typeof setTimeout> | undefined;
@@ -40,9 +42,11 @@ export async function downloadBytes(
     const response = await answered(fetchFile(url, { signal: abort.signal }));
     if (!response.ok) throw new Error(`${url}: HTTP ${response.status}`);
     const total = expectedSize(response.headers);
+    // Only the response's own length can prove a body cut short; the built size is for show.
+    const shownTotal = total ?? builtSize ?? null;
     const chunks: Uint8Array[] = [];
     let received = 0;
-    onProgress?.({ received, total });
+    onProgress?.({ received, total: shownTotal });
     const reader = response.body?.getReader();
     if (!reader) throw new Error(`${url}: no body`);
     for (;;) {
@@ -51,7 +55,7 @@ export async function downloadBytes(
       if (done) break;
       chunks.push(value);
       received += value.byteLength;
-      onProgress?.({ received, total });
+      onProgress?.({ received, total: shownTotal });
     }
     if (total !== null && received !== total) {
       throw new Error(`${url}: ${received} of ${total} bytes`);

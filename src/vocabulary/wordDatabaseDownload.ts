@@ -1,4 +1,5 @@
 import { assetUrl } from './assetUrl';
+import databaseVersion from './databaseVersion.json';
 import { downloadBytes, type DownloadProgress } from './downloadBytes';
 import { silenceMs } from './silenceMs';
 
@@ -25,6 +26,7 @@ export function startWordDatabaseDownload(): WordDatabaseDownload {
   download = {
     database: downloadBytes(assetUrl(shippedDatabase), {
       silenceMs,
+      builtSize: databaseVersion.bytes,
       onProgress: (step) => {
         progress = step;
         for (const listener of listeners) listener(step);

@@ -14,6 +14,8 @@ export function writeOutputs(lists: WordListSet, rows: WordRow[]) {
     writeJson(path.join(outputs.listsDir, `${id}.json`), lists[id]);
   fs.mkdirSync(path.dirname(outputs.database), { recursive: true });
   writeDatabase(outputs.database, encoded, userVersion);
-  writeJson(outputs.databaseVersion, { userVersion });
-  return { userVersion, size: fs.statSync(outputs.database).size };
+  const size = fs.statSync(outputs.database).size;
+  // The web splash shows the download against this size where the response is compressed.
+  writeJson(outputs.databaseVersion, { userVersion, bytes: size });
+  return { userVersion, size };
 }
