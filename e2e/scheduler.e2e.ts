@@ -70,8 +70,8 @@ async function setTime(page: Page, time: string) {
 }
 
 /**
- * What the tabs have shown, once `atLeast` are there (or a second has passed) and the tabs have had a
- * moment more: a firing is shown after its tab has claimed it in IndexedDB, which takes no timers.
+ * What the tabs have shown, once `atLeast` are there (or a second has passed) and after a moment
+ * more, in which a show too many, from another tab, would come too.
  */
 async function settledShown(pages: Page[], atLeast: number): Promise<Shown[]> {
   for (let tries = 0; tries < 20 && (await shownInAll(pages)).length < atLeast; tries += 1) {

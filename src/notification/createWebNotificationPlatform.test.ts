@@ -21,8 +21,9 @@ const request = (date: Date | undefined): DailyNotificationRequest => ({
 });
 
 /**
- * One browser profile: storage, clock and the claims of firings outlive a page load and are shared by
- * its tabs; each `load()` is a fresh page in place of the last, each `tab()` one more page beside it.
+ * One browser profile: storage and clock outlive a page load and are shared by its tabs, of which the
+ * oldest open one shows the notifications, as the lock of the real layer decides; each `load()` is a
+ * fresh page in place of the last, each `tab()` one more page beside it.
  */
 function browser(
   permission: 'default' | 'granted' | 'denied' = 'granted',
@@ -32,24 +33,25 @@ function browser(
   const clock = createFakeClock(start);
   const notifications = createFakeBrowserNotifications(permission);
   const opened: OpenedNotification[] = [];
-  let lastClaimed: string | undefined;
-  const claim = async (key: string) => {
-    const first = lastClaimed !== key;
-    lastClaimed = key;
-    return first;
-  };
-  const create = (timers: ReturnType<typeof clock.page>) =>
-    createWebNotificationPlatform({
+  const openTabs: unknown[] = [];
+  const create = (timers: ReturnType<typeof clock.page>) => {
+    openTabs.push(timers);
+    return createWebNotificationPlatform({
       notifications,
       store: createScheduleStore(storage),
       now: clock.now,
       timers,
       relay: createOpenedNotificationRelay(),
-      claim,
+      isShowingTab: () => openTabs[0] === timers,
     });
+  };
+  const close = (timers: ReturnType<typeof clock.page>) => {
+    timers.close();
+    openTabs.splice(openTabs.indexOf(timers), 1);
+  };
   let page = clock.page();
   const open = () => {
-    page.close();
+    close(page);
     page = clock.page();
     return create(page);
   };
@@ -59,7 +61,11 @@ function browser(
     return web;
   };
   const load = async () => (await ready(open())).platform;
-  const tab = () => ready(create(clock.page()));
+  const tab = async () => {
+    const timers = clock.page();
+    const web = await ready(create(timers));
+    return { ...web, close: () => close(timers) };
+  };
   return { storage, clock, notifications, opened, open, load, tab };
 }
 
@@ -152,18 +158,12 @@ test('every tab follows the stored schedule, and each firing is shown by one tab
   assert.equal(notifications.shown.length, 3, 'switched off in one tab, off in all');
 });
 
-test('a tab that cannot claim its firing shows it all the same', async () => {
-  const notifications = createFakeBrowserNotifications('granted');
-  const clock = createFakeClock(day(10, 10, 15, 42));
-  const web = createWebNotificationPlatform({
-    notifications,
-    store: createScheduleStore(createFakeKeyValueStore()),
-    now: clock.now,
-    timers: clock.timers,
-    relay: createOpenedNotificationRelay(),
-    claim: () => Promise.reject(new Error('no IndexedDB')),
-  });
-  await web.platform.schedule(request(day(10, 10, 16)));
+test('when the tab that shows closes, another open tab shows in its place', async () => {
+  const { clock, notifications, tab } = browser();
+  const [first, second] = [await tab(), await tab()];
+  await first.platform.schedule(request(day(10, 10, 16)));
+  await second.restore();
+  first.close();
   await runUntil(clock, day(10, 10, 16, 1));
   assert.equal(notifications.shown.length, 1);
 });
@@ -220,7 +220,7 @@ test('a browser without notifications and a request without a date schedule noth
     now: () => day(10, 10, 0),
     timers: createFakeClock(day(10, 10, 0)).timers,
     relay: createOpenedNotificationRelay(),
-    claim: async () => true,
+    isShowingTab: () => true,
   });
   assert.equal(await bare.platform.requestPermission(), false);
   await settle();

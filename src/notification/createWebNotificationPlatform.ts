@@ -27,11 +27,8 @@ export interface WebPlatformDeps {
   now(): Date;
   timers: Timers;
   relay: OpenedNotificationRelay;
-  /**
-   * Completes with true for the first caller, in any tab of this browser, that claims the firing
-   * named by `key`, and with false for every later one.
-   */
-  claim(key: string): Promise<boolean>;
+  /** Whether this tab is the one, of the browser's open tabs of the app, that shows the notifications. */
+  isShowingTab(): boolean;
 }
 
 // A firing shown later than this (a sleeping computer, a throttled tab) is logged as missed.
@@ -75,20 +72,20 @@ export function createWebNotificationPlatform(deps: WebPlatformDeps) {
     const due = latestFiring(schedule.hour, schedule.minute, now);
     if (isSameLocalDay(due, now)) {
       if (now.getTime() - due.getTime() > lateness) logger('notification time missed; shown late');
-      void show(schedule, due);
+      show(schedule, due);
     } else logger('notification time missed');
     arm(schedule);
   }
 
-  async function show(schedule: StoredSchedule, at: Date) {
+  function show(schedule: StoredSchedule, at: Date) {
+    // Every tab keeps the schedule armed, so that another can take over when this one closes.
+    if (!deps.isShowingTab()) return;
     if (notifications?.permission() !== 'granted') {
       logger('notifications not permitted');
       return;
     }
     const key = `${schedule.identifier}@${at.getTime()}`;
     try {
-      // A tab that cannot claim shows it all the same: twice is better than not at all.
-      if (!(await deps.claim(key).catch(logClaimFailure))) return;
       notifications.show(
         schedule.title,
         { body: schedule.message, tag: schedule.identifier, timestamp: at.getTime() },
@@ -147,9 +144,4 @@ export function createWebNotificationPlatform(deps: WebPlatformDeps) {
   }
 
   return { platform, restore };
-}
-
-function logClaimFailure(error: unknown): true {
-  logger(error);
-  return true;
 }

@@ -2,9 +2,9 @@ import {
   createWebNotificationPlatform,
   type BrowserNotifications,
 } from './createWebNotificationPlatform';
-import { claimFiring } from './claimFiring.web';
 import { createOpenedNotificationRelay } from './openedNotificationRelay';
 import { scheduleStore, watchScheduleStore } from './scheduleStore.web';
+import { isShowingTab } from './showingTab.web';
 import type { NotificationPlatform } from './types';
 
 const browserNotifications: BrowserNotifications | undefined =
@@ -32,7 +32,7 @@ const web = createWebNotificationPlatform({
     clear: (timer) => clearTimeout(timer as ReturnType<typeof setTimeout>),
   },
   relay: createOpenedNotificationRelay(),
-  claim: claimFiring,
+  isShowingTab,
 });
 
 // At module load, so the daily notification is shown at its time from the moment the app is open;
