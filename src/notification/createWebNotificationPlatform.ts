@@ -1,5 +1,5 @@
 import { logger } from '../shared/logger';
-import { nextCalendarDay } from './adjustStartDate';
+import { isSameLocalDay, latestFiring, nextFiring } from './dailyFiring';
 import type { OpenedNotificationRelay } from './openedNotificationRelay';
 import type { ScheduleStore, StoredSchedule } from './storedSchedule';
 import type { NotificationPlatform } from './types';
@@ -8,7 +8,11 @@ import type { NotificationPlatform } from './types';
 export interface BrowserNotifications {
   permission(): string;
   requestPermission(): Promise<string>;
-  show(title: string, options: { body: string; tag: string }, onClick: () => void): void;
+  show(
+    title: string,
+    options: { body: string; tag: string; timestamp: number },
+    onClick: () => void,
+  ): void;
 }
 
 export interface Timers {
@@ -23,21 +27,21 @@ export interface WebPlatformDeps {
   now(): Date;
   timers: Timers;
   relay: OpenedNotificationRelay;
+  /** Whether this tab is the one, of the browser's open tabs of the app, that shows the notifications. */
+  isShowingTab(): boolean;
 }
 
-// A timer that runs this late (a sleeping computer, a throttled tab) has missed its time.
+// A firing shown later than this (a sleeping computer, a throttled tab) is logged as missed.
 const lateness = 60_000;
 
-/** The first moment after `now` at this local hour and minute. */
-export function nextFiring(hour: number, minute: number, now: Date): Date {
-  const at = new Date(now.getTime());
-  at.setHours(hour, minute, 0, 0);
-  return at.getTime() > now.getTime() ? at : nextCalendarDay(at);
-}
+// Timers run on a clock that stops while the computer sleeps, so a long one would come late by the
+// length of the sleep; short steps look at the wall clock again soon after it wakes.
+const longestWait = 60_000;
 
 /**
  * The daily notification in the browser: the schedule is kept in storage and shown at its time while
- * the app is open. A time missed while the app was closed or asleep is not shown late.
+ * the app is open, by one tab only. A time passed while the app was closed is not shown late; one
+ * passed while the open page slept is shown when it wakes, if that is still the same day.
  */
 export function createWebNotificationPlatform(deps: WebPlatformDeps) {
   const { notifications, store, timers, relay } = deps;
@@ -52,29 +56,40 @@ export function createWebNotificationPlatform(deps: WebPlatformDeps) {
 
   function arm(schedule: StoredSchedule) {
     disarm();
-    const now = deps.now();
-    const at = nextFiring(schedule.hour, schedule.minute, now);
-    timer = timers.set(() => fire(schedule, at), at.getTime() - now.getTime());
+    wait(schedule, nextFiring(schedule.hour, schedule.minute, deps.now()));
   }
 
-  function fire(schedule: StoredSchedule, at: Date) {
+  function wait(schedule: StoredSchedule, at: Date) {
+    const delay = Math.min(at.getTime() - deps.now().getTime(), longestWait);
+    timer = timers.set(() => check(schedule, at), delay);
+  }
+
+  function check(schedule: StoredSchedule, at: Date) {
     timer = undefined;
-    const late = deps.now().getTime() - at.getTime();
-    if (late < 0) return arm(schedule);
-    if (late > lateness) logger('notification time missed');
-    else show(schedule, at);
+    const now = deps.now();
+    if (now.getTime() < at.getTime()) return wait(schedule, at);
+    // After a long sleep the firing due is today's, or none when today's time has not come yet.
+    const due = latestFiring(schedule.hour, schedule.minute, now);
+    if (isSameLocalDay(due, now)) {
+      if (now.getTime() - due.getTime() > lateness) logger('notification time missed; shown late');
+      show(schedule, due);
+    } else logger('notification time missed');
     arm(schedule);
   }
 
   function show(schedule: StoredSchedule, at: Date) {
+    // Every tab keeps the schedule armed, so that another can take over when this one closes.
+    if (!deps.isShowingTab()) return;
     if (notifications?.permission() !== 'granted') {
       logger('notifications not permitted');
       return;
     }
     const key = `${schedule.identifier}@${at.getTime()}`;
     try {
-      notifications.show(schedule.title, { body: schedule.message, tag: schedule.identifier }, () =>
-        relay.deliver(key, schedule.userData),
+      notifications.show(
+        schedule.title,
+        { body: schedule.message, tag: schedule.identifier, timestamp: at.getTime() },
+        () => relay.deliver(key, schedule.userData),
       );
     } catch (error) {
       logger(error);
@@ -100,15 +115,15 @@ export function createWebNotificationPlatform(deps: WebPlatformDeps) {
       await store.clear();
     },
 
-    async schedule({ identifier, title, message, date, userData }) {
+    async schedule({ identifier, title, message, date, timeOfDay, userData }) {
       if (!date) return;
       generation += 1;
       const schedule = {
         identifier,
         title,
         message,
-        hour: date.getHours(),
-        minute: date.getMinutes(),
+        hour: timeOfDay?.hour ?? date.getHours(),
+        minute: timeOfDay?.minute ?? date.getMinutes(),
         userData,
       };
       arm(schedule);
@@ -116,11 +131,16 @@ export function createWebNotificationPlatform(deps: WebPlatformDeps) {
     },
   } satisfies NotificationPlatform;
 
-  /** Arms the schedule kept by an earlier page load. */
+  /**
+   * Arms the schedule kept in storage, or nothing when none is kept: at page load, and each time
+   * another tab changes it, so that every tab follows the latest one.
+   */
   async function restore(): Promise<void> {
     const before = generation;
     const schedule = await store.load();
-    if (schedule && generation === before) arm(schedule);
+    if (generation !== before) return;
+    if (schedule) arm(schedule);
+    else disarm();
   }
 
   return { platform, restore };

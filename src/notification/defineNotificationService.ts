@@ -13,6 +13,7 @@ import type {
   NotificationSettingsApi,
   OpenedNotification,
   OpenHandler,
+  TimeOfDay,
 } from './types';
 
 /** What the scheduler needs from outside: the platform, the settings, the clock and the app's stack. */
@@ -49,6 +50,9 @@ export function defineNotificationService(env: SchedulerEnvironment) {
     navigation: StackHandle;
     dbInstance: WordDatabaseHandle | null;
     notificationStartDate: Date | undefined;
+    // Taken from the date given, before any adjustment moves it: on a day whose clock skips the
+    // chosen time the moved date reads later, and the days after it must not take that time.
+    private chosenTime: TimeOfDay | undefined;
 
     constructor(
       navigation: StackHandle,
@@ -58,10 +62,12 @@ export function defineNotificationService(env: SchedulerEnvironment) {
       this.navigation = navigation;
       this.dbInstance = dbInstance;
       this.notificationStartDate = notificationStartDate ?? undefined;
+      this.chosenTime = timeOfDayOf(this.notificationStartDate);
     }
 
     setNotificationStartDate = (date: Date | null | undefined): void => {
       this.notificationStartDate = date ?? undefined;
+      this.chosenTime = timeOfDayOf(this.notificationStartDate);
     };
 
     getCustomPushNotification = (handler: OpenHandler): NotificationPlatform => {
@@ -128,6 +134,7 @@ export function defineNotificationService(env: SchedulerEnvironment) {
         title: entry.title,
         message: meaning.meaning,
         date: this.notificationStartDate,
+        ...timeOfDayUnlike(this.chosenTime, this.notificationStartDate),
         badge: 0,
         userData: userDataFor(list, position),
       };
@@ -165,4 +172,18 @@ function recordedWord(
 ): { list: WordListId; index: number } | undefined {
   const { list, index } = notification ?? {};
   return list !== undefined && index !== undefined ? { list, index } : undefined;
+}
+
+function timeOfDayOf(date: Date | undefined): TimeOfDay | undefined {
+  return date && { hour: date.getHours(), minute: date.getMinutes() };
+}
+
+/** The chosen time of day, as a request field, where the date reads another. */
+function timeOfDayUnlike(
+  chosen: TimeOfDay | undefined,
+  date: Date | undefined,
+): { timeOfDay?: TimeOfDay } {
+  const read = timeOfDayOf(date);
+  if (!chosen || !read || (chosen.hour === read.hour && chosen.minute === read.minute)) return {};
+  return { timeOfDay: chosen };
 }

@@ -3,7 +3,8 @@ import {
   type BrowserNotifications,
 } from './createWebNotificationPlatform';
 import { createOpenedNotificationRelay } from './openedNotificationRelay';
-import { scheduleStore } from './scheduleStore.web';
+import { scheduleStore, watchScheduleStore } from './scheduleStore.web';
+import { isShowingTab } from './showingTab.web';
 import type { NotificationPlatform } from './types';
 
 const browserNotifications: BrowserNotifications | undefined =
@@ -31,9 +32,12 @@ const web = createWebNotificationPlatform({
     clear: (timer) => clearTimeout(timer as ReturnType<typeof setTimeout>),
   },
   relay: createOpenedNotificationRelay(),
+  isShowingTab,
 });
 
-// At module load, so the daily notification is shown at its time from the moment the app is open.
+// At module load, so the daily notification is shown at its time from the moment the app is open;
+// then at each change made in another tab, so every tab follows the latest schedule.
 void web.restore();
+watchScheduleStore(() => void web.restore());
 
 export const notificationPlatform = { ...web.platform } satisfies NotificationPlatform;

@@ -237,3 +237,38 @@ test('opening cancels and schedules the next notification with a new word of the
   );
   assert.equal(store.entries.get('notificationIndex'), '1331');
 });
+
+test('a start date moved onto a day that skips its time carries the chosen time beside it', async () => {
+  const saved = process.env.TZ;
+  process.env.TZ = 'America/New_York';
+  try {
+    const march = (d: number, h: number, m: number) => new Date(2026, 2, d, h, m);
+    // name, chosen, now, day of the first firing, time the date reads on it
+    for (const [name, chosen, now, firstDay, reads] of [
+      ['02:30, moved onto the day of change', march(7, 2, 30), march(7, 10, 0), 8, '3:30'],
+      ['02:30, moved past the day of change', march(7, 2, 30), march(8, 10, 0), 9, undefined],
+      ['10:15 across the change', march(7, 10, 15), march(7, 11, 0), 8, '10:15'],
+    ] as const) {
+      const { platform, service } = setup({ now });
+      await service(chosen).createNotification();
+      const { date, timeOfDay } = platform.scheduled.get('1000') ?? {};
+      assert.equal(date?.getDate(), firstDay, name);
+      const dateReads = `${date?.getHours()}:${date?.getMinutes()}`;
+      if (reads) assert.equal(dateReads, reads, name);
+      const chosenTime = { hour: chosen.getHours(), minute: chosen.getMinutes() };
+      assert.deepEqual(
+        timeOfDay ?? { hour: date?.getHours(), minute: date?.getMinutes() },
+        chosenTime,
+        name,
+      );
+      // Only where the date reads another time does the request say the chosen one.
+      assert.equal(
+        timeOfDay === undefined,
+        dateReads === `${chosenTime.hour}:${chosenTime.minute}`,
+        name,
+      );
+    }
+  } finally {
+    process.env.TZ = saved;
+  }
+});

@@ -19,7 +19,7 @@ export interface ScheduleStore {
   clear(): Promise<void>;
 }
 
-const scheduleKey = 'notificationSchedule';
+export const scheduleKey = 'notificationSchedule';
 
 const isClock = (value: unknown, limit: number) =>
   Number.isInteger(value) && (value as number) >= 0 && (value as number) < limit;

@@ -15,12 +15,22 @@ export interface NotificationUserData {
   index: number;
 }
 
+export interface TimeOfDay {
+  hour: number;
+  minute: number;
+}
+
 export interface DailyNotificationRequest {
   identifier: string;
   title: string;
   message: string;
   /** The first firing; its local hour and minute are the daily time. Without it nothing is scheduled. */
   date: Date | undefined;
+  /**
+   * The chosen local time of day, given only where the date reads another: a date moved onto a day
+   * whose clock skips the chosen time reads as late as the clock skipped.
+   */
+  timeOfDay?: TimeOfDay;
   badge: number;
   userData: NotificationUserData;
 }

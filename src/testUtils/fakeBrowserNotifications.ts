@@ -4,6 +4,7 @@ interface Shown {
   title: string;
   body: string;
   tag: string;
+  timestamp: number;
   click: () => void;
 }
 
