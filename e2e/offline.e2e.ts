@@ -235,8 +235,8 @@ test('a new release with a changed database replaces the cached one on the next 
 /** Waits until the slide has ended on the card with this counter: it is the only card shown. */
 function settledOn(page: Page, counter: string) {
   return page.waitForFunction((text) => {
-    const counters = [...document.querySelectorAll('[aria-label^="Word "]')].filter((element) =>
-      /^\d+ \/ \d+$/.test(element.textContent ?? ''),
+    const counters = Array.from(document.querySelectorAll('[aria-label^="Word "]')).filter(
+      (element) => /^\d+ \/ \d+$/.test(element.textContent ?? ''),
     );
     return counters.length === 1 && counters[0]!.textContent === text;
   }, counter);
