@@ -111,12 +111,7 @@ test('once visited, the app starts, moves through cards and plays a recording pl
     await page.goto('/');
     await page.getByText('Quillfinch').waitFor();
     await controlled(page);
-    await page.getByText('IELTS 4000 Words', { exact: true }).click();
-    await page.getByText('1 / 4321', { exact: true }).waitFor();
-    await page
-      .getByLabel(/^Play pronunciation of/)
-      .first()
-      .click();
+    await playFirstIeltsWord(page);
     await page.waitForFunction(
       async () => (await (await caches.open('recordings')).keys()).length > 0,
     );
@@ -126,12 +121,7 @@ test('once visited, the app starts, moves through cards and plays a recording pl
     await context.setOffline(true);
     await page.reload();
     await page.getByText('Quillfinch').waitFor();
-    await page.getByText('IELTS 4000 Words', { exact: true }).click();
-    await page.getByText('1 / 4321', { exact: true }).waitFor();
-    await page
-      .getByLabel(/^Play pronunciation of/)
-      .first()
-      .click();
+    await playFirstIeltsWord(page);
     await played(page);
     assert.deepEqual(await playResults(page), ['played']);
     for (const counter of ['2 / 4321', '3 / 4321']) {
@@ -240,4 +230,14 @@ function settledOn(page: Page, counter: string) {
     );
     return counters.length === 1 && counters[0]!.textContent === text;
   }, counter);
+}
+
+/** Opens the IELTS list at its first word and presses that word's first play button. */
+async function playFirstIeltsWord(page: Page) {
+  await page.getByText('IELTS 4000 Words', { exact: true }).click();
+  await page.getByText('1 / 4321', { exact: true }).waitFor();
+  await page
+    .getByLabel(/^Play pronunciation of/)
+    .first()
+    .click();
 }
