@@ -20,6 +20,9 @@ test('ARPAbet becomes General American IPA with stress before the syllable onset
     ['IH2 N S IH1 N ER0 EY2 SH AH0 N', 'ɪnˌsɪnəˈreɪʃən'], // "-tion" stresses the syllable before
     ['D UH1 R EY1 SH AH0 N', 'dʊˈreɪʃən'],
     ['IH2 L UW1 ZH AH0 N', 'ɪˈluʒən'], // no secondary right before the primary
+    ['EH2 G Z IH2 S T EH1 N SH AH0 L', 'ˌɛɡzɪˈstɛnʃəl'], // the first secondary survives the second
+    ['AA0 K Y AH0 P EY1 SH AH0 N AH0 L', 'ˌɑkjəˈpeɪʃənəl'], // an opening full vowel is stressed
+    ['AA0 M N IH1 P AH0 T AH0 N T', 'ɑmˈnɪpətənt'], // but not right before the primary
   ];
   for (const [arpabet, ipa] of cases) assert.equal(arpabetToIpa(arpabet), ipa, arpabet);
 });

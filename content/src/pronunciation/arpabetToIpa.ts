@@ -74,6 +74,8 @@ export interface Phoneme {
 
 const rhotic = new Set(['ER', 'ɝ', 'ɚ']);
 const sibilantsBeforeSchwaN = new Set(['SH', 'ZH']);
+// Vowels that never reduce to a schwa when unstressed.
+const fullVowels = new Set(['AA', 'AE', 'AO', 'AW', 'AY', 'EH', 'EY', 'OW', 'OY']);
 const isReducedVowel = (p: Phoneme) => (p.symbol === 'AH' || p.symbol === 'ə') && p.stress === 0;
 
 /**
@@ -138,10 +140,24 @@ function onePrimaryStress(phonemes: Phoneme[]): Phoneme[] {
     last.stress = 0;
   // A secondary stress right before the primary, or before another secondary, is not heard as one
   // ("illusion" /ɪˈluʒən/, "incineration" /ɪnˌsɪnəˈreɪʃən/).
-  vowels.forEach((v, k) => {
-    const next = vowels[k + 1]?.stress;
-    if (v.stress === 2 && (next === 1 || next === 2)) v.stress = 0;
-  });
+  // Right to left, so that a secondary dropped before the primary no longer silences the one
+  // before it ("existential" /ˌɛɡzɪˈstɛnʃəl/).
+  for (let k = vowels.length - 2; k >= 0; k--) {
+    const next = vowels[k + 1]!.stress;
+    if (vowels[k]!.stress === 2 && (next === 1 || next === 2)) vowels[k]!.stress = 0;
+  }
+  // A full vowel that opens a word two or more syllables before its primary stress carries a
+  // secondary one, where CMU leaves it unmarked ("occupational" /ˌɑkjəˈpeɪʃənəl/).
+  const primary = vowels.findIndex((v) => v.stress === 1);
+  const first = vowels[0];
+  if (
+    first !== undefined &&
+    primary >= 2 &&
+    first.stress === 0 &&
+    fullVowels.has(first.symbol) &&
+    vowels.slice(1, primary).every((v) => v.stress === 0)
+  )
+    first.stress = 2;
   return result;
 }
 
