@@ -1,24 +1,31 @@
 import { Lato_700Bold } from '@expo-google-fonts/lato';
 import { Ionicons } from '@expo/vector-icons';
 import { useFonts } from 'expo-font';
+import { useColorScheme } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 
 import { store } from '../store/store';
+import { appTheme } from '../ui/appTheme';
+import { installGlobalStyle } from '../ui/globalStyle';
 import { AppNavigator } from './AppNavigator';
 
 const fontMap = { 'Lato-Bold': Lato_700Bold, ...Ionicons.font };
 
+installGlobalStyle();
+
 export function AppRoot() {
   const [fontsLoaded, fontError] = useFonts(fontMap);
+  // Follows the system's light or dark setting, and changes with it.
+  const theme = appTheme(useColorScheme());
   // Until the fonts are in, the native splash screen still covers the app.
   if (!fontsLoaded && !fontError) return null;
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
       <Provider store={store}>
-        <PaperProvider>
-          <AppNavigator />
+        <PaperProvider theme={theme.paper}>
+          <AppNavigator theme={theme.navigation} />
         </PaperProvider>
       </Provider>
     </GestureHandlerRootView>
