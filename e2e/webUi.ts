@@ -18,6 +18,19 @@ export async function openApp(app: App, options: BrowserContextOptions = {}, pat
   return { context, page, errors };
 }
 
+/** Waits until the menu has slid in and stands still. */
+export async function menuShown(page: Page) {
+  const button = page.getByRole('button', { name: 'Most Common 3000 Words', exact: true });
+  let previous = NaN;
+  for (let waited = 0; waited < 15_000; waited += 100) {
+    const box = await button.boundingBox().catch(() => null);
+    if (box && box.x >= 0 && box.x === previous) return;
+    previous = box?.x ?? NaN;
+    await page.waitForTimeout(100);
+  }
+  assert.fail('the menu did not settle');
+}
+
 /** The counter of the one card on top once it has settled, "5 / 4321". */
 export async function shownCounter(page: Page): Promise<string> {
   const counters = () =>
