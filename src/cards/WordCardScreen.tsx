@@ -1,11 +1,13 @@
+import { useIsFocused } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState, type ComponentRef } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Text as NativeText, ScrollView, StyleSheet, View } from 'react-native';
 import { Card, Snackbar, Text, useTheme } from 'react-native-paper';
 import GestureRecognizer from 'react-native-swipe-gestures';
 import { useSelector } from 'react-redux';
 
 import { AppHeader } from '../ui/AppHeader';
+import { HiddenWhen } from '../ui/HiddenWhen';
 import { latoBold } from '../ui/fonts';
 import { IconButton } from '../ui/IconButton';
 import { useFocusOnShow } from '../ui/useFocusOnShow';
@@ -97,6 +99,8 @@ function forList(list: WordListId) {
       navigation.isFocused(),
     );
     const theme = useTheme();
+    // The outgoing card stays drawn while the next slides in, out of reach of Tab and the screen reader.
+    const isFocused = useIsFocused();
     const placeKept = usePlaceKept();
     const [playFailed, setPlayFailed] = useState(false);
     const heading = useFocusOnShow(data !== undefined);
@@ -132,9 +136,11 @@ function forList(list: WordListId) {
 
     if (!data) {
       return (
-        <View style={styles.container}>
-          <AppHeader left={homeButton} />
-        </View>
+        <HiddenWhen hidden={!isFocused}>
+          <View style={styles.container}>
+            <AppHeader left={homeButton} />
+          </View>
+        </HiddenWhen>
       );
     }
 
@@ -142,57 +148,63 @@ function forList(list: WordListId) {
     logger(data);
     const counter = `${index + 1} / ${length}`;
     return (
-      <GestureRecognizer
-        onSwipeLeft={onSwipeLeft}
-        onSwipeRight={onSwipeRight}
-        config={AppConstants.gestureConfig}
-        style={[styles.container, swipeSurface]}
-      >
-        <AppHeader
-          left={homeButton}
-          middle={
-            <>
-              <Text ref={heading as never} role="heading" style={[latoBold, styles.headword]}>
-                {data[0]?.title}
-              </Text>
-              <CardCounter
-                counter={counter}
-                label={`Word ${index + 1} of ${length}`}
-                onPrevious={onSwipeRight}
-                onNext={onSwipeLeft}
-              />
-            </>
-          }
-        />
-        {placeKept ? null : (
-          <Text
-            role="status"
-            style={[
-              styles.notice,
-              { backgroundColor: theme.colors.secondaryContainer },
-              { color: theme.colors.onSecondaryContainer },
-            ]}
+      <HiddenWhen hidden={!isFocused}>
+        <GestureRecognizer
+          onSwipeLeft={onSwipeLeft}
+          onSwipeRight={onSwipeRight}
+          config={AppConstants.gestureConfig}
+          style={[styles.container, swipeSurface]}
+        >
+          <AppHeader
+            left={homeButton}
+            middle={
+              <>
+                <NativeText
+                  ref={heading as never}
+                  role="heading"
+                  style={[latoBold, styles.headword, { color: theme.colors.onSurface }]}
+                >
+                  {data[0]?.title}
+                </NativeText>
+                <CardCounter
+                  counter={counter}
+                  label={`Word ${index + 1} of ${length}`}
+                  onPrevious={onSwipeRight}
+                  onNext={onSwipeLeft}
+                />
+              </>
+            }
+          />
+          {placeKept ? null : (
+            <Text
+              role="status"
+              style={[
+                styles.notice,
+                { backgroundColor: theme.colors.secondaryContainer },
+                { color: theme.colors.onSecondaryContainer },
+              ]}
+            >
+              Your place can’t be saved in this browser: it is kept only while this page is open.
+            </Text>
+          )}
+          <ScrollView
+            ref={scroller}
+            role="main"
+            style={styles.container}
+            contentContainerStyle={styles.content}
           >
-            Your place can’t be saved in this browser: it is kept only while this page is open.
-          </Text>
-        )}
-        <ScrollView
-          ref={scroller}
-          role="main"
-          style={styles.container}
-          contentContainerStyle={styles.content}
-        >
-          {renderMainEntries(data, theme.colors.onSurfaceVariant, () => setPlayFailed(true))}
-          {renderAds()}
-        </ScrollView>
-        <Snackbar
-          visible={playFailed}
-          onDismiss={() => setPlayFailed(false)}
-          action={{ label: 'Dismiss', onPress: () => setPlayFailed(false) }}
-        >
-          This recording could not be played.
-        </Snackbar>
-      </GestureRecognizer>
+            {renderMainEntries(data, theme.colors.onSurfaceVariant, () => setPlayFailed(true))}
+            {renderAds()}
+          </ScrollView>
+          <Snackbar
+            visible={playFailed}
+            onDismiss={() => setPlayFailed(false)}
+            action={{ label: 'Dismiss', onPress: () => setPlayFailed(false) }}
+          >
+            This recording could not be played.
+          </Snackbar>
+        </GestureRecognizer>
+      </HiddenWhen>
     );
   }
   WordCard.displayName = route;

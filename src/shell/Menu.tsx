@@ -1,9 +1,10 @@
+import { useIsFocused } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useLayoutEffect, useRef, useState, type ComponentRef } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Text as NativeText, ScrollView, StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
-import { Button, Text } from 'react-native-paper';
+import { Button, useTheme } from 'react-native-paper';
 import { useSelector } from 'react-redux';
 
 import { NotificationSetupPanel } from '../notification/NotificationSetupPanel';
@@ -36,6 +37,10 @@ export function Menu({ navigation }: Props) {
   const [drawerOpen, setDrawerOpen] = useState(false);
   const title = useFocusOnShow(true);
   const menuButton = useRef<ComponentRef<typeof View>>(null);
+  const drawerBox = useRef<ComponentRef<typeof View>>(null);
+  const { colors } = useTheme();
+  // A card on top leaves the menu drawn below it, but out of reach of Tab and the screen reader.
+  const isFocused = useIsFocused();
   const scroller = useRef<ComponentRef<typeof ScrollView>>(null);
   useKeyboardScroll(scroller);
 
@@ -53,10 +58,16 @@ export function Menu({ navigation }: Props) {
   const openDrawer = () => setDrawerOpen(true);
   const closeDrawer = () => setDrawerOpen(false);
   const menuButtonOnPress = () => openDrawer();
-  useEscapeKey(drawerOpen, () => {
-    closeDrawer();
-    focusTarget(menuButton.current);
-  });
+  useEscapeKey(drawerOpen, closeDrawer);
+
+  // Focus goes into the drawer when it opens and back to its button when it closes, once the
+  // content it moves to has stopped being inert.
+  const wasOpen = useRef(false);
+  useEffect(() => {
+    if (drawerOpen === wasOpen.current) return;
+    wasOpen.current = drawerOpen;
+    focusTarget(drawerOpen ? drawerBox.current : menuButton.current);
+  }, [drawerOpen]);
 
   return (
     <Drawer
@@ -66,11 +77,13 @@ export function Menu({ navigation }: Props) {
       overlayStyle={drawerDefaults.overlayStyle}
       renderDrawerContent={() => (
         <HiddenWhen hidden={!drawerOpen}>
-          <NotificationSetupPanel navigation={navigation} />
+          <View ref={drawerBox} style={styles.container}>
+            <NotificationSetupPanel navigation={navigation} />
+          </View>
         </HiddenWhen>
       )}
     >
-      <HiddenWhen hidden={drawerOpen}>
+      <HiddenWhen hidden={drawerOpen || !isFocused}>
         <View style={styles.container}>
           <AppHeader
             left={
@@ -83,9 +96,13 @@ export function Menu({ navigation }: Props) {
               </View>
             }
             middle={
-              <Text ref={title as never} role="heading" style={[latoBold, styles.title]}>
+              <NativeText
+                ref={title as never}
+                role="heading"
+                style={[latoBold, styles.title, { color: colors.onSurface }]}
+              >
                 Quillfinch
-              </Text>
+              </NativeText>
             }
           />
           <ScrollView

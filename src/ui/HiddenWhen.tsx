@@ -8,14 +8,9 @@ import { useInert } from './useInert';
  * browser) out of the tab order: a closed drawer's panel.
  */
 export function HiddenWhen({ hidden, children }: { hidden: boolean; children: ReactNode }) {
-  const ref = useInert(hidden);
+  const { ref, props } = useInert(hidden);
   return (
-    <View
-      ref={ref}
-      style={styles.fill}
-      accessibilityElementsHidden={hidden}
-      importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
-    >
+    <View ref={ref} style={styles.fill} {...props}>
       {children}
     </View>
   );

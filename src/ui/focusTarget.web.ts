@@ -12,7 +12,7 @@ export function focusTarget(node: ComponentRef<typeof View> | null): void {
   const element =
     box.getAttribute('role') === 'heading' || box.tagName.startsWith('H')
       ? box
-      : (box.querySelector<HTMLElement>('button, [tabindex="0"]') ?? box);
+      : (box.querySelector<HTMLElement>('button, select, input, [tabindex="0"]') ?? box);
   if (!element.hasAttribute('tabindex')) element.setAttribute('tabindex', '-1');
   element.focus({ preventScroll: true });
 }

@@ -1,7 +1,12 @@
 import { useRef, type ComponentRef } from 'react';
-import type { View } from 'react-native';
+import type { View, ViewProps } from 'react-native';
 
-/** On the phones the accessibility props alone hide the content; nothing more to do. */
-export function useInert(_inert: boolean) {
-  return useRef<ComponentRef<typeof View>>(null);
+/** On the phones the accessibility props hide the content from the screen reader. */
+export function useInert(inert: boolean) {
+  const ref = useRef<ComponentRef<typeof View>>(null);
+  const props: ViewProps = {
+    accessibilityElementsHidden: inert,
+    importantForAccessibility: inert ? 'no-hide-descendants' : 'auto',
+  };
+  return { ref, props };
 }
