@@ -63,7 +63,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
     await page.waitForTimeout(500);
     assert.deepEqual(await seriousViolations(page), [], 'drawer');
     await page.getByLabel('Notification time').click();
-    await page.getByRole('dialog', { name: 'Notification time' }).waitFor();
+    await page.getByRole('dialog', { name: 'Time of the daily word' }).waitFor();
     assert.deepEqual(await seriousViolations(page), [], 'picker');
     await page.keyboard.press('Escape');
     await page.getByRole('dialog').waitFor({ state: 'detached' });
@@ -102,7 +102,7 @@ test('the closed drawer is out of the tab order; Escape closes it and the picker
   await page.getByLabel('Open menu').click();
   await page.getByText('Notification Setup').waitFor();
   await page.getByLabel('Notification time').click();
-  const dialog = page.getByRole('dialog', { name: 'Notification time' });
+  const dialog = page.getByRole('dialog', { name: 'Time of the daily word' });
   await dialog.waitFor();
   await page.getByLabel('Time', { exact: true }).focus();
   const ring = await page

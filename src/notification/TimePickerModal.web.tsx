@@ -13,7 +13,7 @@ export const TimePickerModal = function TimePickerModal(props: TimePickerModalPr
       transparent
       animationType="fade"
       onRequestClose={props.onCancel}
-      {...({ 'aria-label': 'Notification time' } as object)}
+      {...({ 'aria-label': 'Time of the daily word' } as object)}
     >
       <View style={styles.backdrop}>{props.isVisible ? <TimeForm {...props} /> : null}</View>
     </Modal>
@@ -28,7 +28,7 @@ function TimeForm({ date, onConfirm, onCancel }: TimePickerModalProps) {
   return (
     <View style={[styles.sheet, { backgroundColor: colors.surface }]}>
       <Text variant="titleMedium" style={styles.title}>
-        Notification time
+        Time of the daily word
       </Text>
       <input
         type="time"
