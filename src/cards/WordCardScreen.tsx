@@ -65,6 +65,8 @@ function renderMp3(entry: WordEntry, onFailure: () => void) {
   );
 }
 
+const posText = (entry: WordEntry) => `${entry.pos}${entry.gram ?? ''}  `;
+
 function renderMainEntries(entries: WordEntry[], mutedColor: string, onPlayFailure: () => void) {
   return entries.map((entry, i) => (
     <Card key={i} style={styles.card} mode="outlined">
@@ -75,9 +77,7 @@ function renderMainEntries(entries: WordEntry[], mutedColor: string, onPlayFailu
         {renderMp3(entry, onPlayFailure)}
       </View>
       <View style={[styles.row, styles.posRow]}>
-        <Text
-          style={[styles.pos, { color: mutedColor }]}
-        >{`${entry.pos}${entry.gram ?? ''}  `}</Text>
+        <Text style={[styles.pos, { color: mutedColor }]}>{posText(entry)}</Text>
         {renderPron(entry.pron, mutedColor)}
       </View>
       {renderMeanings(entry.meanings)}
@@ -103,10 +103,10 @@ function forList(list: WordListId) {
     const isFocused = useIsFocused();
     const placeKept = usePlaceKept();
     const [playFailed, setPlayFailed] = useState(false);
-    const heading = useFocusOnShow(data !== undefined);
+    const shown = data !== undefined;
+    const heading = useFocusOnShow(shown);
     const scroller = useRef<ComponentRef<typeof ScrollView>>(null);
     useKeyboardScroll(scroller);
-    const shown = data !== undefined;
     useEffect(() => {
       if (shown) browserHistory.showsCard(key, route, index);
     }, [shown, key, index]);
