@@ -107,6 +107,9 @@ test('drags and arrow keys move through a list, and the place survives a reload'
   await page.keyboard.press('ArrowLeft');
   await shows(page, '2 / 4321');
   await page.reload();
+  // A reload on a card opens that card again; from the menu the list shows the same place.
+  await shows(page, '2 / 4321');
+  await page.getByLabel('Home').last().click();
   await open(page, 'IELTS 4000 Words', '2 / 4321');
   assert.equal(await saved(page, 'ielts'), '1');
   assert.deepEqual(errors, []);
@@ -153,6 +156,8 @@ test('twenty quick drags leave the saved position at the number of moves made', 
   assert.ok(moves >= 1, `at least one drag moved (${counter})`);
   assert.equal(await saved(page, 'mostCommon'), String(moves));
   await page.reload();
+  await shows(page, `${moves + 1} / 2999`);
+  await page.getByLabel('Home').last().click();
   await open(page, 'Most Common 3000 Words', `${moves + 1} / 2999`);
 });
 

@@ -95,7 +95,9 @@ test('the daily word is shown at its time and opens its card; the panel keeps it
   await page.getByText(shown.title, { exact: true }).first().waitFor();
   await page.getByText(shown.body, { exact: true }).first().waitFor();
 
+  // A reload on the card opens that card again; the panel is in the menu's drawer.
   await page.reload();
+  await page.getByLabel('Home').last().click();
   await page.getByLabel('Open menu').click();
   await assertPanel(page, { list: 'sat', on: true, time: '10:15 AM' });
   await context.close();

@@ -15,6 +15,10 @@ export function cacheControlFor(pathname: string): string {
   return hashedName.test(pathname) ? 'public, max-age=31536000, immutable' : 'no-cache';
 }
 
+// An app address (/ielts/5) is no file: the page itself answers it and opens that screen. A path
+// whose last part has a dot names a file, and a missing one stays a 404.
+export const appAddress = /^\/(?:[^./?#]+\/)*[^./?#]*(?:[?#].*)?$/;
+
 /**
  * Serves the exported web build, its precompressed .br / .gz copies where the browser takes them;
  * hashed files are cached for good, everything else (index.html, the service worker, the recordings)
@@ -32,7 +36,10 @@ export function startStaticServer(
     setHeaders: (response: ServerResponse, pathname: string) =>
       response.setHeader('Cache-Control', cacheControlFor(pathname)),
   });
-  const server: Server = createServer((request, response) => serve(request, response));
+  const server: Server = createServer((request, response) => {
+    if (request.url && request.url !== '/' && appAddress.test(request.url)) request.url = '/';
+    serve(request, response);
+  });
   return new Promise((resolve, reject) => {
     server.once('error', reject);
     server.listen(port, host, () => {

@@ -1,12 +1,18 @@
+import { useIsFocused } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { Card, Text } from 'react-native-paper';
+import { useEffect, useRef, useState, type ComponentRef } from 'react';
+import { Text as NativeText, ScrollView, StyleSheet, View } from 'react-native';
+import { Card, Snackbar, Text, useTheme } from 'react-native-paper';
 import GestureRecognizer from 'react-native-swipe-gestures';
 import { useSelector } from 'react-redux';
 
 import { AppHeader } from '../ui/AppHeader';
+import { HiddenWhen } from '../ui/HiddenWhen';
 import { latoBold } from '../ui/fonts';
 import { IconButton } from '../ui/IconButton';
+import { useFocusOnShow } from '../ui/useFocusOnShow';
+import { useKeyboardScroll } from '../ui/useKeyboardScroll';
+import { browserHistory } from '../navigation/browserHistory';
 import { replaceStack } from '../navigation/replaceStack';
 import { cardRouteByList, type CardRouteName, type RootStackParamList } from '../navigation/routes';
 import { logger } from '../shared/logger';
@@ -15,10 +21,12 @@ import { AppConstants } from '../vocabulary/appConstants';
 import { listLength } from '../vocabulary/listLength';
 import type { WordEntry, WordMeaning } from '../vocabulary/wordEntry';
 import type { WordListId } from '../vocabulary/wordListId';
-import { BannerAd } from './BannerAd';
+import { AdSlot } from './AdSlot';
+import { CardCounter } from './CardCounter';
 import { neighbour } from './cardPosition';
 import { playTrack } from './playTrack';
 import { swipeSurface } from './swipeSurface';
+import { usePlaceKept } from './usePlaceKept';
 import { useArrowKeys } from './useArrowKeys';
 import { useWordCard } from './useWordCard';
 import { WordIndexStore } from './wordIndexStore';
@@ -42,31 +50,35 @@ function renderMeanings(meanings: WordMeaning[]) {
   ));
 }
 
-function renderPron(pron: string) {
-  return pron === '' ? null : <Text style={styles.pron}>{`/${pron}/`}</Text>;
+function renderPron(pron: string, color: string) {
+  return pron === '' ? null : <Text style={{ color }}>{`/${pron}/`}</Text>;
 }
 
-function renderMp3(entry: WordEntry) {
+function renderMp3(entry: WordEntry, onFailure: () => void) {
   if (!entry.mp3) return null;
   return (
     <IconButton
       icon="volume-high"
       accessibilityLabel={`Play pronunciation of ${entry.title}, ${entry.pos}`}
-      onPress={() => playTrack(entry.mp3)}
+      onPress={() => playTrack(entry.mp3, onFailure)}
     />
   );
 }
 
-function renderMainEntries(entries: WordEntry[]) {
+const posText = (entry: WordEntry) => `${entry.pos}${entry.gram ?? ''}  `;
+
+function renderMainEntries(entries: WordEntry[], mutedColor: string, onPlayFailure: () => void) {
   return entries.map((entry, i) => (
     <Card key={i} style={styles.card} mode="outlined">
       <View style={[styles.row, styles.entryHeader]}>
-        <Text variant="titleLarge">{entry.title}</Text>
-        {renderMp3(entry)}
+        <Text variant="titleLarge" style={styles.entryTitle}>
+          {entry.title}
+        </Text>
+        {renderMp3(entry, onPlayFailure)}
       </View>
       <View style={[styles.row, styles.posRow]}>
-        <Text style={styles.pos}>{`${entry.pos}${entry.gram ?? ''}  `}</Text>
-        {renderPron(entry.pron)}
+        <Text style={[styles.pos, { color: mutedColor }]}>{posText(entry)}</Text>
+        {renderPron(entry.pron, mutedColor)}
       </View>
       {renderMeanings(entry.meanings)}
     </Card>
@@ -74,22 +86,30 @@ function renderMainEntries(entries: WordEntry[]) {
 }
 
 function renderAds() {
-  return (
-    <Card style={styles.card} mode="outlined">
-      <BannerAd />
-    </Card>
-  );
+  return <AdSlot />;
 }
 
 function forList(list: WordListId) {
   const route = cardRouteByList[list];
   const length = listLength(list);
 
-  function WordCard({ navigation, route: { params } }: Props) {
+  function WordCard({ navigation, route: { params, key } }: Props) {
     const dbInstance = useSelector((state: RootState) => state.dbState.dbInstance);
     const { index, data } = useWordCard(list, params, dbInstance, WordIndexStore, () =>
       navigation.isFocused(),
     );
+    const theme = useTheme();
+    // The outgoing card stays drawn while the next slides in, out of reach of Tab and the screen reader.
+    const isFocused = useIsFocused();
+    const placeKept = usePlaceKept();
+    const [playFailed, setPlayFailed] = useState(false);
+    const shown = data !== undefined;
+    const heading = useFocusOnShow(shown);
+    const scroller = useRef<ComponentRef<typeof ScrollView>>(null);
+    useKeyboardScroll(scroller);
+    useEffect(() => {
+      if (shown) browserHistory.showsCard(key, route, index);
+    }, [shown, key, index]);
 
     const menuButtonOnPress = () => replaceStack(navigation, 'Menu');
 
@@ -116,9 +136,11 @@ function forList(list: WordListId) {
 
     if (!data) {
       return (
-        <View style={styles.container}>
-          <AppHeader left={homeButton} />
-        </View>
+        <HiddenWhen hidden={!isFocused}>
+          <View style={styles.container}>
+            <AppHeader left={homeButton} />
+          </View>
+        </HiddenWhen>
       );
     }
 
@@ -126,34 +148,63 @@ function forList(list: WordListId) {
     logger(data);
     const counter = `${index + 1} / ${length}`;
     return (
-      <GestureRecognizer
-        onSwipeLeft={onSwipeLeft}
-        onSwipeRight={onSwipeRight}
-        config={AppConstants.gestureConfig}
-        style={[styles.container, swipeSurface]}
-      >
-        <AppHeader
-          left={homeButton}
-          middle={
-            <>
-              <Text style={[latoBold, styles.headword]} numberOfLines={1}>
-                {data[0]?.title}
-              </Text>
-              <Text
-                style={latoBold}
-                accessibilityLabel={`Word ${index + 1} of ${length}`}
-                accessibilityRole="text"
-              >
-                {counter}
-              </Text>
-            </>
-          }
-        />
-        <ScrollView contentContainerStyle={styles.content}>
-          {renderMainEntries(data)}
-          {renderAds()}
-        </ScrollView>
-      </GestureRecognizer>
+      <HiddenWhen hidden={!isFocused}>
+        <GestureRecognizer
+          onSwipeLeft={onSwipeLeft}
+          onSwipeRight={onSwipeRight}
+          config={AppConstants.gestureConfig}
+          style={[styles.container, swipeSurface]}
+        >
+          <AppHeader
+            left={homeButton}
+            middle={
+              <>
+                <NativeText
+                  ref={heading as never}
+                  role="heading"
+                  style={[latoBold, styles.headword, { color: theme.colors.onSurface }]}
+                >
+                  {data[0]?.title}
+                </NativeText>
+                <CardCounter
+                  counter={counter}
+                  label={`Word ${index + 1} of ${length}`}
+                  onPrevious={onSwipeRight}
+                  onNext={onSwipeLeft}
+                />
+              </>
+            }
+          />
+          {placeKept ? null : (
+            <Text
+              role="status"
+              style={[
+                styles.notice,
+                { backgroundColor: theme.colors.secondaryContainer },
+                { color: theme.colors.onSecondaryContainer },
+              ]}
+            >
+              Your place can’t be saved in this browser: it is kept only while this page is open.
+            </Text>
+          )}
+          <ScrollView
+            ref={scroller}
+            role="main"
+            style={styles.container}
+            contentContainerStyle={styles.content}
+          >
+            {renderMainEntries(data, theme.colors.onSurfaceVariant, () => setPlayFailed(true))}
+            {renderAds()}
+          </ScrollView>
+          <Snackbar
+            visible={playFailed}
+            onDismiss={() => setPlayFailed(false)}
+            action={{ label: 'Dismiss', onPress: () => setPlayFailed(false) }}
+          >
+            This recording could not be played.
+          </Snackbar>
+        </GestureRecognizer>
+      </HiddenWhen>
     );
   }
   WordCard.displayName = route;
@@ -164,14 +215,16 @@ export const WordCardScreen = { forList };
 
 const styles = StyleSheet.create({
   container: { flex: 1 },
-  content: { padding: 8, gap: 8 },
+  // A column of readable width on wide screens.
+  content: { padding: 8, gap: 8, width: '100%', maxWidth: 720, alignSelf: 'center' },
   card: { paddingVertical: 4 },
   row: { paddingHorizontal: 16, paddingVertical: 6 },
-  entryHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  entryHeader: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
+  entryTitle: { flexShrink: 1 },
   posRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'baseline' },
-  pos: { fontStyle: 'italic', color: '#555' },
-  pron: { color: '#333' },
+  pos: { fontStyle: 'italic' },
+  notice: { paddingHorizontal: 16, paddingVertical: 8, textAlign: 'center' },
   meaning: { fontWeight: 'bold' },
   example: { fontStyle: 'italic', marginTop: 2, marginLeft: 8 },
-  headword: { fontSize: 18 },
+  headword: { fontSize: 18, textAlign: 'center' },
 });

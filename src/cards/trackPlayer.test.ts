@@ -1,7 +1,12 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { playWith, type PlaybackStatus, type TrackPlayer } from './trackPlayer';
+import {
+  createSinglePlayback,
+  playWith,
+  type PlaybackStatus,
+  type TrackPlayer,
+} from './trackPlayer';
 
 /** A player that records what was done to it; the test drives its status updates. */
 function fakePlayer() {
@@ -51,4 +56,40 @@ test('every press makes a player of its own', () => {
     players.map(({ log }) => log),
     [['play'], ['play']],
   );
+});
+
+test('one at a time: each press stops the recording still playing', () => {
+  const players = Array.from({ length: 21 }, () => fakePlayer());
+  let made = 0;
+  const play = createSinglePlayback(() => players[made++]!.player);
+  for (let i = 0; i < 20; i += 1) play('a_noun.mp3');
+  players.slice(0, 20).forEach(({ emit }) => emit({ isLoaded: true }));
+  const playing = players.filter(({ log }) => log.at(-1) === 'play');
+  assert.equal(playing.length, 1);
+  assert.equal(playing[0], players[19]);
+  players.slice(0, 19).forEach(({ log }) => assert.deepEqual(log, ['unsubscribe', 'remove']));
+  players[19]!.emit({ isLoaded: true, didJustFinish: true });
+  play('b_noun.mp3');
+  assert.deepEqual(players[19]!.log, ['play', 'unsubscribe', 'remove'], 'released once');
+});
+
+test('a recording that cannot load is reported once; one that plays is not', () => {
+  const failures: string[] = [];
+  const broken = fakePlayer();
+  playWith(
+    () => broken.player,
+    'missing.mp3',
+    () => failures.push('missing'),
+  );
+  broken.emit({ error: 'Playback error (code 4)' });
+  broken.emit({ error: 'Playback error (code 4)' });
+  const fine = fakePlayer();
+  playWith(
+    () => fine.player,
+    'a_noun.mp3',
+    () => failures.push('fine'),
+  );
+  fine.emit({ isLoaded: true });
+  fine.emit({ isLoaded: true, didJustFinish: true });
+  assert.deepEqual(failures, ['missing']);
 });

@@ -65,3 +65,36 @@ test('a failed write does not stop later writes or reads', async () => {
   void positions.setWordIndex('ielts', 4);
   assert.equal(await positions.getWordIndex('ielts'), 4);
 });
+
+test('with a store that cannot be read or written, the learner goes on in memory and is told', async () => {
+  for (const failing of ['reads', 'writes', 'both'] as const) {
+    const data = new Map<string, string>([['wordIndex.toefl', '9']]);
+    const positions = createWordIndexStore({
+      getItem: async (key) => {
+        if (failing !== 'writes') throw new Error('SecurityError');
+        return data.get(key) ?? null;
+      },
+      setItem: async (key, value) => {
+        if (failing !== 'reads') throw new Error('QuotaExceededError');
+        data.set(key, value);
+      },
+    });
+    let told = 0;
+    positions.subscribe(() => (told += 1));
+    const start = await positions.getWordIndex('toefl');
+    assert.equal(start, failing === 'writes' ? 9 : 0, failing);
+    void positions.setWordIndex('toefl', start + 1);
+    void positions.setWordIndex('toefl', start + 2);
+    assert.equal(await positions.getWordIndex('toefl'), start + 2, failing);
+    assert.equal(positions.isKept(), false, failing);
+    assert.equal(told, 1, `${failing}: told once`);
+  }
+});
+
+test('a store that works keeps the place and tells nothing', async () => {
+  const { store } = slowStore({ get: 0, set: 0 });
+  const positions = createWordIndexStore(store);
+  void positions.setWordIndex('gre', 3);
+  assert.equal(await positions.getWordIndex('gre'), 3);
+  assert.equal(positions.isKept(), true);
+});

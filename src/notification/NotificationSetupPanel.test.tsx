@@ -116,12 +116,12 @@ test('switching off with no time set leaves "Set Time" and cancels', async () =>
 
 test('confirming a time while off switches on and schedules its next occurrence; cancelling changes nothing', async () => {
   await renderPanel({ notificationType: 'gre' });
-  await fireEvent.press(screen.getByLabelText('Notification time'));
+  await fireEvent.press(screen.getByLabelText(/Notification time$/));
   await fireEvent.press(screen.getByText('Cancel'));
   expect(screen.queryByLabelText('Time')).toBeNull();
   expect(screen.getByText('Set Time')).toBeTruthy();
 
-  await fireEvent.press(screen.getByLabelText('Notification time'));
+  await fireEvent.press(screen.getByLabelText(/Notification time$/));
   await fireEvent.changeText(screen.getByLabelText('Time'), '10:16');
   await fireEvent.press(screen.getByText('Confirm'));
   await settle();

@@ -1,6 +1,6 @@
 import { Picker } from '@react-native-picker/picker';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Switch, Text } from 'react-native-paper';
+import { Button, Switch, Text, useTheme } from 'react-native-paper';
 
 import { latoBold, sansSerifLight } from '../ui/fonts';
 import { IconButton } from '../ui/IconButton';
@@ -23,17 +23,25 @@ const offColour = 'grey';
 /** The drawer's notification setup: the list, the switch and the time of the daily word. */
 export function NotificationSetupPanel({ navigation }: { navigation: StackHandle }) {
   const setup = useNotificationSetup(navigation);
+  const { colors } = useTheme();
+  const timeText = setup.startDate ? timeOfDayText(setup.startDate) : 'Set Time';
 
   return (
-    <View style={styles.container}>
+    <View style={[styles.container, { backgroundColor: colors.surface }]}>
       <ScrollView>
-        <View style={styles.divider}>
-          <Text style={[latoBold, styles.title]}>Notification Setup</Text>
+        <View style={[styles.divider, { backgroundColor: colors.surfaceVariant }]}>
+          <Text
+            role="heading"
+            {...({ 'aria-level': 2 } as object)}
+            style={[latoBold, styles.title, { color: colors.onSurfaceVariant }]}
+          >
+            Notification Setup
+          </Text>
         </View>
         <View style={[styles.row, styles.pickerRow]}>
           <Picker
             mode="dropdown"
-            style={styles.picker}
+            style={[styles.picker, { color: colors.onSurface, backgroundColor: colors.surface }]}
             itemStyle={styles.pickerItem}
             selectedValue={setup.list}
             onValueChange={(value) => void setup.chooseList(String(value))}
@@ -59,16 +67,24 @@ export function NotificationSetupPanel({ navigation }: { navigation: StackHandle
             accessibilityLabel="Daily word notification"
           />
         </View>
+        {setup.blocked ? (
+          <Text role="alert" style={[styles.row, { color: colors.error }]}>
+            Notifications are blocked for this app. Allow them in the browser’s site settings, then
+            switch on again.
+          </Text>
+        ) : null}
         <View style={styles.row}>
           <Button
             mode="outlined"
             uppercase={false}
             style={styles.timeButton}
             textColor={setup.enabled ? undefined : offColour}
+            labelStyle={styles.timeText}
             onPress={setup.showTimePicker}
-            accessibilityLabel="Notification time"
+            // The name begins with the text shown, so that speech input finds the button by it.
+            accessibilityLabel={`${timeText}, Notification time`}
           >
-            {setup.startDate ? timeOfDayText(setup.startDate) : 'Set Time'}
+            {timeText}
           </Button>
           <TimePickerModal
             isVisible={setup.isTimePickerVisible}
@@ -83,8 +99,8 @@ export function NotificationSetupPanel({ navigation }: { navigation: StackHandle
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: 'white' },
-  divider: { paddingVertical: 12, paddingHorizontal: 16, backgroundColor: '#f0f0f0' },
+  container: { flex: 1 },
+  divider: { paddingVertical: 12, paddingHorizontal: 16 },
   title: { textAlign: 'center', fontSize: 16 },
   row: { paddingHorizontal: 16, paddingVertical: 8 },
   pickerRow: { flexDirection: 'row', alignItems: 'center' },
@@ -93,4 +109,6 @@ const styles = StyleSheet.create({
   switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   left: { flexDirection: 'row', alignItems: 'center' },
   timeButton: { alignSelf: 'stretch' },
+  // Large text: the grey of the switched-off time still reads clearly at this size.
+  timeText: { fontSize: 24, lineHeight: 32 },
 });

@@ -1,6 +1,6 @@
 import { useState, type ReactElement } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
+import { Button, Text, useTheme } from 'react-native-paper';
 
 import { dateAtInputTime, timeInputValue } from './timeInputValue';
 import type { TimePickerModalProps } from './types';
@@ -13,6 +13,7 @@ export const TimePickerModal = function TimePickerModal(props: TimePickerModalPr
       transparent
       animationType="fade"
       onRequestClose={props.onCancel}
+      {...({ 'aria-label': 'Time of the daily word' } as object)}
     >
       <View style={styles.backdrop}>{props.isVisible ? <TimeForm {...props} /> : null}</View>
     </Modal>
@@ -22,15 +23,28 @@ export const TimePickerModal = function TimePickerModal(props: TimePickerModalPr
 // Mounted at each opening, so the field starts from the given date every time.
 function TimeForm({ date, onConfirm, onCancel }: TimePickerModalProps) {
   const [value, setValue] = useState(() => timeInputValue(date));
+  const { colors, dark } = useTheme();
   const chosen = dateAtInputTime(date, value);
   return (
-    <View style={styles.sheet}>
+    <View style={[styles.sheet, { backgroundColor: colors.surface }]}>
+      <Text variant="titleMedium" style={styles.title}>
+        Time of the daily word
+      </Text>
       <input
         type="time"
         aria-label="Time"
         value={value}
         onChange={(event) => setValue(event.target.value)}
-        style={{ fontSize: 24, padding: 8, marginBottom: 16 }}
+        style={{
+          fontSize: 24,
+          padding: 8,
+          marginBottom: 16,
+          color: colors.onSurface,
+          backgroundColor: colors.surface,
+          border: `1px solid ${colors.outline}`,
+          borderRadius: 4,
+          colorScheme: dark ? 'dark' : 'light',
+        }}
       />
       <View style={styles.actions}>
         <Button onPress={onCancel}>Cancel</Button>
@@ -49,6 +63,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: 'rgba(0, 0, 0, 0.4)',
   },
-  sheet: { backgroundColor: 'white', borderRadius: 12, padding: 24, minWidth: 260 },
+  sheet: { borderRadius: 12, padding: 24, minWidth: 260 },
+  title: { marginBottom: 12 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end' },
 });

@@ -6,14 +6,21 @@ import { logger } from '../shared/logger';
 import type { RootState } from '../store/reducers';
 import { isWordListId, type WordListId } from '../vocabulary/wordListId';
 import { formatDateText } from './dateText';
+import { notificationPermission } from './notificationPermission';
+import type { NotificationPermission } from './notificationPermissionContract';
 import { NotificationService } from './notificationService';
 import { NotificationSettings } from './notificationSettings';
+
+// Seen through the contract: the phones answer at once, the browser may have to ask.
+const permission: NotificationPermission = notificationPermission;
 
 /** What the setup panel shows and the actions it offers; the hook is the panel's only writer. */
 export interface NotificationSetup {
   /** The chosen list; none when the stored type is unreadable or not a list. */
   list: WordListId | undefined;
   enabled: boolean;
+  /** Notifications are refused where the panel runs: the switch stays off and the panel says so. */
+  blocked: boolean;
   /** The daily time; none until one is set. */
   startDate: Date | undefined;
   isTimePickerVisible: boolean;
@@ -34,6 +41,7 @@ export function useNotificationSetup(navigation: StackHandle): NotificationSetup
   const [startDate, setStartDate] = useState<Date | undefined>();
   const [enabled, setEnabled] = useState(false);
   const [list, setList] = useState<WordListId | undefined>('ielts');
+  const [blocked, setBlocked] = useState(false);
 
   useEffect(() => {
     let mounted = true;
@@ -45,7 +53,14 @@ export function useNotificationSetup(navigation: StackHandle): NotificationSetup
       if (!mounted) return;
       setEnabled(enable === true);
       const stored = await NotificationSettings.getStartDate();
-      if (mounted) setStartDate(stored ?? undefined);
+      if (!mounted) return;
+      setStartDate(stored ?? undefined);
+      // Switched on once, then refused in the browser's settings: nothing would arrive.
+      if (await permission.blocked()) {
+        if (!mounted) return;
+        setBlocked(true);
+        setEnabled(false);
+      }
     })();
     return () => {
       mounted = false;
@@ -55,6 +70,20 @@ export function useNotificationSetup(navigation: StackHandle): NotificationSetup
   const storeTime = (time: Date) => {
     setStartDate(time);
     void NotificationSettings.setStartDate(time);
+  };
+
+  /**
+   * Runs `then` once notifications may be shown. Where they are refused the switch stays off and the
+   * panel shows that they are blocked, instead of showing on while nothing would ever arrive.
+   */
+  const whenAllowed = (then: () => void) => {
+    const answer = permission.allow();
+    if (answer === true) return then();
+    void answer.then((allowed) => {
+      setBlocked(!allowed);
+      if (allowed) then();
+      else setEnabled(false);
+    });
   };
 
   /** Replaces the scheduled notification by one from this time, or only cancels it. */
@@ -67,6 +96,7 @@ export function useNotificationSetup(navigation: StackHandle): NotificationSetup
   return {
     list,
     enabled,
+    blocked,
     startDate,
     isTimePickerVisible,
     pickerDate,
@@ -82,25 +112,35 @@ export function useNotificationSetup(navigation: StackHandle): NotificationSetup
       setTimePickerVisible(false);
     },
     confirmTime(time) {
-      storeTime(time);
-      logger(`notification start date set to ${formatDateText(time)}`);
-      setEnabled(true);
-      logger('notification enabled!');
-      void NotificationSettings.setEnable(true);
+      whenAllowed(() => applyTime(time));
       setTimePickerVisible(false);
-      schedule(time, true);
     },
     switchTo(on) {
-      setEnabled(on);
-      logger(`notification enable = ${on ? 'true' : 'false'}`);
-      void NotificationSettings.setEnable(on);
-      const date = new Date((startDate ?? new Date()).getTime());
-      date.setSeconds(0, 0);
-      logger(`temp date = ${formatDateText(date)}`);
-      if (on) storeTime(date);
-      // The shown time loses its seconds also when switching off.
-      else if (startDate) setStartDate(date);
-      schedule(date, on);
+      if (on) whenAllowed(() => applySwitch(true));
+      else applySwitch(false);
     },
   };
+
+  function applyTime(time: Date) {
+    storeTime(time);
+    logger(`notification start date set to ${formatDateText(time)}`);
+    setEnabled(true);
+    logger('notification enabled!');
+    void NotificationSettings.setEnable(true);
+    setTimePickerVisible(false);
+    schedule(time, true);
+  }
+
+  function applySwitch(on: boolean) {
+    setEnabled(on);
+    logger(`notification enable = ${on ? 'true' : 'false'}`);
+    void NotificationSettings.setEnable(on);
+    const date = new Date((startDate ?? new Date()).getTime());
+    date.setSeconds(0, 0);
+    logger(`temp date = ${formatDateText(date)}`);
+    if (on) storeTime(date);
+    // The shown time loses its seconds also when switching off.
+    else if (startDate) setStartDate(date);
+    schedule(date, on);
+  }
 }

@@ -1,10 +1,11 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type Theme } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { View } from 'react-native';
 
 import { WordCardScreen } from '../cards/WordCardScreen';
 import { NotificationSetupPanel } from '../notification/NotificationSetupPanel';
 import { Menu } from './Menu';
+import { browserHistory } from '../navigation/browserHistory';
 import { navigationRef } from '../navigation/replaceStack';
 import type { RootStackParamList } from '../navigation/routes';
 import { SplashScreenPage } from './SplashScreenPage';
@@ -25,16 +26,25 @@ const TOEFLCard = WordCardScreen.forList('toefl');
 const GRECard = WordCardScreen.forList('gre');
 const SATCard = WordCardScreen.forList('sat');
 
-export function AppNavigator() {
+export function AppNavigator({ theme }: { theme?: Theme }) {
+  const history = browserHistory.useSync();
   return (
     <View style={{ flex: 1 }}>
-      <NavigationContainer ref={navigationRef} documentTitle={documentTitle}>
+      <NavigationContainer
+        ref={navigationRef}
+        documentTitle={documentTitle}
+        theme={theme}
+        onReady={history.onReady}
+        onStateChange={history.onStateChange}
+      >
         <Stack.Navigator
           initialRouteName="SplashScreenPage"
           screenOptions={({ route }) => ({
             headerShown: false,
             animation: transitionFor(route.params),
             transitionSpec: slideSpec,
+            // On the web a card is otherwise as tall as its content, and nothing inside it scrolls.
+            cardStyle: { flex: 1 },
           })}
         >
           <Stack.Screen name="SplashScreenPage" component={SplashScreenPage} />

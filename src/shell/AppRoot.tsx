@@ -2,11 +2,14 @@ import { Lato_700Bold } from '@expo-google-fonts/lato/700Bold';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFonts } from 'expo-font';
 import type { ComponentProps } from 'react';
+import { useColorScheme } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 
 import { store } from '../store/store';
+import { appTheme } from '../ui/appTheme';
+import { installGlobalStyle } from '../ui/globalStyle';
 import { AppNavigator } from './AppNavigator';
 
 const fontMap = { 'Lato-Bold': Lato_700Bold, ...Ionicons.font };
@@ -16,15 +19,19 @@ const paperSettings = {
   icon: (props: ComponentProps<typeof Ionicons>) => <Ionicons {...props} />,
 };
 
+installGlobalStyle();
+
 export function AppRoot() {
   const [fontsLoaded, fontError] = useFonts(fontMap);
+  // Follows the system's light or dark setting, and changes with it.
+  const theme = appTheme(useColorScheme());
   // Until the fonts are in, the native splash screen still covers the app.
   if (!fontsLoaded && !fontError) return null;
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
       <Provider store={store}>
-        <PaperProvider settings={paperSettings}>
-          <AppNavigator />
+        <PaperProvider theme={theme.paper} settings={paperSettings}>
+          <AppNavigator theme={theme.navigation} />
         </PaperProvider>
       </Provider>
     </GestureHandlerRootView>

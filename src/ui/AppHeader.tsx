@@ -20,7 +20,8 @@ export function AppHeader({ left, middle, right }: Props) {
 }
 
 const styles = StyleSheet.create({
-  bar: { justifyContent: 'space-between' },
+  // As tall as its content needs with large text, never shorter than the kit's bar.
+  bar: { justifyContent: 'space-between', height: 'auto', minHeight: 64 },
   side: { width: 56, alignItems: 'flex-start' },
   right: { alignItems: 'flex-end' },
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
