@@ -102,3 +102,25 @@ test('across a daylight-saving change the local time of day stays', () => {
     process.env.TZ = saved;
   }
 });
+
+test('a time the spring change skips falls after the gap that day only, then comes back', () => {
+  const saved = process.env.TZ;
+  try {
+    process.env.TZ = 'America/New_York';
+    // 02:30 does not exist on 8 March 2026 there; chosen on the 7th, seen on the 9th.
+    const next = adjustStartDate(
+      new Date(2026, 2, 7, 2, 30),
+      new Date(2026, 2, 9, 12, 0),
+      () => {},
+    );
+    assert.deepEqual([next.getDate(), next.getHours(), next.getMinutes()], [10, 2, 30]);
+    const spring = adjustStartDate(
+      new Date(2026, 2, 7, 2, 30),
+      new Date(2026, 2, 8, 1, 0),
+      () => {},
+    );
+    assert.deepEqual([spring.getDate(), spring.getHours(), spring.getMinutes()], [8, 3, 30]);
+  } finally {
+    process.env.TZ = saved;
+  }
+});

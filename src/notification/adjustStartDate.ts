@@ -1,11 +1,21 @@
 import { logger } from '../shared/logger';
 import { formatDateText } from './dateText';
 
-/** One calendar day later at the same local time of day, so a daylight-saving change makes it 23 or 25 hours. */
-export function nextCalendarDay(date: Date): Date {
-  const next = new Date(date.getTime());
-  next.setDate(next.getDate() + 1);
-  return next;
+/**
+ * `days` calendar days later at the same local time of day, so a daylight-saving change makes a day
+ * 23 or 25 hours. A time the clock skips that day (02:30 in spring) falls after the gap on that day
+ * only: counted from the chosen time, never from the day before, the next day is 02:30 again.
+ */
+export function calendarDaysLater(date: Date, days: number): Date {
+  return new Date(
+    date.getFullYear(),
+    date.getMonth(),
+    date.getDate() + days,
+    date.getHours(),
+    date.getMinutes(),
+    date.getSeconds(),
+    date.getMilliseconds(),
+  );
 }
 
 /**
@@ -24,10 +34,10 @@ export function adjustStartDate(
   log(`temp date: ${probe.getTime() / 1000}`);
   log(`now date:${now.getTime() / 1000}`);
   const nowCeiling = Math.ceil(now.getTime() / 1000);
-  while (Math.floor(probe.getTime() / 1000) < nowCeiling) {
+  for (let days = 1; Math.floor(probe.getTime() / 1000) < nowCeiling; days++) {
     log('add 1 day');
-    probe = nextCalendarDay(probe);
-    adjusted = nextCalendarDay(adjusted);
+    adjusted = calendarDaysLater(startDate, days);
+    probe = new Date(adjusted.getTime() + now.getSeconds() * 1000);
   }
   log('after adjust, notification date: ');
   log(adjusted);
