@@ -119,9 +119,13 @@ test('once visited, the app starts, moves through cards and plays a recording pl
     assert.deepEqual(await playResults(page), ['played']);
 
     await context.setOffline(true);
+    // The reload reopens the card at its address, from the cache alone.
     await page.reload();
-    await page.getByText('Quillfinch').waitFor();
-    await playFirstIeltsWord(page);
+    await page.getByText('1 / 4321', { exact: true }).waitFor();
+    await page
+      .getByLabel(/^Play pronunciation of/)
+      .first()
+      .click();
     await played(page);
     assert.deepEqual(await playResults(page), ['played']);
     for (const counter of ['2 / 4321', '3 / 4321']) {
