@@ -209,8 +209,8 @@ test('a second tab on the same list shows its word, before and after a reload', 
   await second.goto('/');
   await openIelts(second);
   await second.getByText('1 / 4321').waitFor({ timeout: 10_000 });
+  // The reload reopens the card at its address.
   await second.reload();
-  await openIelts(second);
   await second.getByText('1 / 4321').waitFor({ timeout: 10_000 });
   // The first tab still reads its own copy.
   await first.getByLabel('Home').last().click();
