@@ -109,12 +109,16 @@ test('the prefixes un- and up- keep their full vowel; "unless" and "-ulate" redu
   const words = {
     unhappy: 'AH0 N HH AE1 P IY0',
     unless: 'AH0 N L EH1 S',
+    unable: 'AH0 N EY1 B AH0 L',
+    unnerve: 'AH0 N ER1 V',
     uphold: 'AH0 P HH OW1 L D',
     upon: 'AH0 P AA1 N',
     immaculate: 'IH0 M AE1 K Y UW0 L AH0 T',
   };
   assert.equal(cmuIpa(words, 'unhappy', 'adjective'), 'ʌnˈhæpi');
   assert.equal(cmuIpa(words, 'unless', 'conjunction'), 'ənˈlɛs');
+  assert.equal(cmuIpa(words, 'unable', 'adjective'), 'ʌnˈeɪbəl');
+  assert.equal(cmuIpa(words, 'unnerve', 'verb'), 'ʌnˈnɝv');
   assert.equal(cmuIpa(words, 'uphold', 'verb'), 'ʌpˈhoʊld');
   assert.equal(cmuIpa(words, 'upon', 'preposition'), 'əˈpɑn');
   assert.equal(cmuIpa(words, 'immaculate', 'adjective'), 'ɪˈmækjələt');

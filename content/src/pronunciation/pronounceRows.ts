@@ -68,8 +68,13 @@ const notPrefixed = new Set(['unless', 'until']);
  * syllable: /ʌnˈhæpi/, /ʌpˈhoʊld/, where CMU writes a schwa.
  */
 function prefixVowel(lemma: string, ipa: string): string {
-  if (/^un/i.test(lemma) && !notPrefixed.has(lemma.toLowerCase()) && ipa.startsWith('ən'))
-    return `ʌn${ipa.slice(2)}`;
+  if (/^un/i.test(lemma) && !notPrefixed.has(lemma.toLowerCase())) {
+    if (ipa.startsWith('ən')) return `ʌn${ipa.slice(2)}`;
+    // Before a vowel the /n/ stays with the prefix: "unable" /ʌnˈeɪbəl/, not /əˈneɪbəl/.
+    const beforeVowel = /^[əʌ]([ˈˌ])n(?=[aeiouæɑɔəɛɪʊʌɝɚ])/.exec(ipa);
+    // "unnerve" spells the stem's own /n/ too: /ʌnˈnɝv/.
+    if (beforeVowel) return `ʌn${beforeVowel[1]}${/^unn/i.test(lemma) ? 'n' : ''}${ipa.slice(3)}`;
+  }
   if (/^up/i.test(lemma) && ipa.startsWith('əp')) return `ʌp${ipa.slice(2)}`;
   return ipa;
 }
@@ -126,7 +131,7 @@ export function pronounceRows(
   const words = [...new Set(pending.map((r) => r.lemma))].sort();
   const spoken = espeakIpa(words);
   for (const row of pending) {
-    row.pron = spoken.get(row.lemma) ?? '';
+    row.pron = prefixVowel(row.lemma, spoken.get(row.lemma) ?? '');
     if (row.pron === '') stats.missing++;
     else stats.fromEspeak++;
   }
