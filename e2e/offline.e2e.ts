@@ -121,6 +121,9 @@ test('once visited, the app starts, moves through cards and plays a recording pl
     await context.setOffline(true);
     await page.reload();
     await page.getByText('Quillfinch').waitFor();
+    // A reload on a card opens that card again; the list is reached from the menu.
+    await page.getByText('1 / 4321', { exact: true }).waitFor();
+    await page.getByLabel('Home').last().click();
     await playFirstIeltsWord(page);
     await played(page);
     assert.deepEqual(await playResults(page), ['played']);
