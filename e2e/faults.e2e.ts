@@ -158,7 +158,9 @@ test('twenty quick presses of play leave one recording playing', async () => {
 
 test('a recording that cannot load shows a short message that can be dismissed', async () => {
   const { context, page } = await openApp(app);
-  await page.route('**/audio/*.mp3', (route) => route.fulfill({ status: 404, body: '' }));
+  // On the context, so that the service worker's fetch of the recording is answered too: once it
+  // controls the page, the recording no longer comes from the page itself.
+  await context.route('**/audio/*.mp3', (route) => route.fulfill({ status: 404, body: '' }));
   await menuShown(page);
   await openList(page, 'GRE 5000 Words', '1 / 4910');
   await page
