@@ -210,6 +210,9 @@ test('a second tab on the same list shows its word, before and after a reload', 
   await openIelts(second);
   await second.getByText('1 / 4321').waitFor({ timeout: 10_000 });
   await second.reload();
+  // A reload on a card opens that card again; the list is reached from the menu.
+  await second.getByText('1 / 4321').waitFor({ timeout: 10_000 });
+  await second.getByLabel('Home').last().click();
   await openIelts(second);
   await second.getByText('1 / 4321').waitFor({ timeout: 10_000 });
   // The first tab still reads its own copy.
