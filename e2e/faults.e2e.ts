@@ -157,9 +157,10 @@ test('twenty quick presses of play leave one recording playing', async () => {
 });
 
 test('a recording that cannot load shows a short message that can be dismissed', async () => {
-  // The service worker fetches recordings itself, past the page's routes: keep it out of this test.
-  const { context, page } = await openApp(app, { serviceWorkers: 'block' });
-  await page.route('**/audio/*.mp3', (route) => route.fulfill({ status: 404, body: '' }));
+  const { context, page } = await openApp(app);
+  // On the context, so that the service worker's fetch of the recording is answered too: once it
+  // controls the page, the recording no longer comes from the page itself.
+  await context.route('**/audio/*.mp3', (route) => route.fulfill({ status: 404, body: '' }));
   await menuShown(page);
   await openList(page, 'GRE 5000 Words', '1 / 4910');
   await page

@@ -12,9 +12,9 @@ import {
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
-import { launchBrowser } from '../e2e/harness';
+import { chromiumPath, launchBrowser } from '../e2e/harness';
 import { counterSelector, median, swipeTimes } from './benchSwipe';
 import { compressDirectory } from './compressDirectory';
 import { startStaticServer, type StaticServer } from './staticServer';
@@ -238,6 +238,15 @@ async function main() {
     }
     const settle = await settleTimes(browser, app);
     const memory = await heap(browser, app);
+    // The same walk with V8's optimising compilers off: what the app itself keeps, without the
+    // machine code that V8 compiles as the card's functions warm up.
+    const interpreterOnly = await chromium.launch({
+      executablePath: chromiumPath(),
+      args: ['--disable-gpu', '--js-flags=--no-opt --no-sparkplug --no-maglev'],
+    });
+    const memoryInterpreted = await heap(interpreterOnly, app).finally(() =>
+      interpreterOnly.close(),
+    );
     const js = {
       app: jsGzipBytes('dist-web'),
       blank: jsGzipBytes(blankDir),
@@ -297,6 +306,10 @@ async function main() {
     if (!heapHeld) missed.push('heap growth over 400 cards after the first 100');
     console.log(
       `JS heap after a card → +100 → +400 more | ${memory.afterFirst.toFixed(1)} → ${memory.after100.toFixed(1)} → ${memory.after500.toFixed(1)} MB | growth ${growth.toFixed(2)} MB | ≤ 0.5 MB | ${heapHeld ? 'yes' : 'MISSED'}`,
+    );
+    const interpretedGrowth = memoryInterpreted.after500 - memoryInterpreted.after100;
+    console.log(
+      `same, V8's compilers off (no compiled code) | ${memoryInterpreted.afterFirst.toFixed(1)} → ${memoryInterpreted.after100.toFixed(1)} → ${memoryInterpreted.after500.toFixed(1)} MB | growth ${interpretedGrowth.toFixed(2)} MB | – | –`,
     );
     console.log(missed.length ? `\nTargets missed: ${missed.join('; ')}` : '\nEvery target held.');
   } finally {

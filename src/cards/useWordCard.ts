@@ -2,11 +2,11 @@ import { useEffect, useRef, useState } from 'react';
 
 import { logger } from '../shared/logger';
 import { toResultPair } from '../shared/toResultPair';
+import { loadWordList } from '../vocabulary/loadWordList';
 import { searchDatabase } from '../vocabulary/searchDatabase';
 import type { WordEntry } from '../vocabulary/wordEntry';
 import type { WordDatabaseHandle } from '../vocabulary/wordDatabaseHandle';
 import type { WordListId } from '../vocabulary/wordListId';
-import { WordLists } from '../vocabulary/wordLists';
 import { positionFromParams } from './cardPosition';
 
 export interface PositionStore {
@@ -42,7 +42,9 @@ export function useWordCard(
 
     async function searchForWord(position: number) {
       logger(`current index = ${position}`);
-      const word = WordLists[list][position];
+      // A list that cannot load names no word, and the lookup fails as for a position off the list.
+      const words = await loadWordList(list).catch((): readonly string[] => []);
+      const word = words[position];
       logger(`current word = ${word}`);
       const [error, entries] = await toResultPair(searchDatabase(word as string, dbInstance));
       if (!stillHere()) return;

@@ -23,7 +23,8 @@ export interface SchedulerEnvironment {
   now(): Date;
   /** Uniform in [0, 1). */
   random(): number;
-  wordAt(list: WordListId, position: number): string | undefined;
+  /** The word at a position of a list, at once or once the list has loaded. */
+  wordAt(list: WordListId, position: number): string | undefined | Promise<string | undefined>;
   replaceStack(handle: StackHandle, route: CardRouteName, params: CardRouteParams): void;
 }
 
@@ -109,7 +110,7 @@ export function defineNotificationService(env: SchedulerEnvironment) {
         logger(`no word list for notification type ${String(type)}`);
         return;
       }
-      const word = env.wordAt(list, position);
+      const word = await env.wordAt(list, position);
       const [error, entries] =
         word === undefined
           ? [new Error(`no word at ${list} ${position}`)]

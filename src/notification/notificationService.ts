@@ -1,5 +1,5 @@
 import { replaceStack } from '../navigation/replaceStack';
-import { WordLists } from '../vocabulary/wordLists';
+import { loadWordList } from '../vocabulary/loadWordList';
 import { defineNotificationService } from './defineNotificationService';
 import { notificationPlatform } from './notificationPlatform';
 import { NotificationSettings } from './notificationSettings';
@@ -9,7 +9,12 @@ const scheduler = defineNotificationService({
   settings: NotificationSettings,
   now: () => new Date(),
   random: Math.random,
-  wordAt: (list, position) => WordLists[list][position],
+  // A list that cannot load names no word: the creation logs it and schedules nothing.
+  wordAt: (list, position) =>
+    loadWordList(list).then(
+      (words) => words[position],
+      () => undefined,
+    ),
   replaceStack,
 });
 

@@ -9,7 +9,8 @@ import { browserHistory } from '../navigation/browserHistory';
 import { navigationRef } from '../navigation/replaceStack';
 import type { RootStackParamList } from '../navigation/routes';
 import { SplashScreenPage } from './SplashScreenPage';
-import { slideSpec, transitionFor } from './transitionFor';
+import { slideFor } from './slideFor';
+import { slideSpec } from './transitionFor';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -39,9 +40,9 @@ export function AppNavigator({ theme }: { theme?: Theme }) {
       >
         <Stack.Navigator
           initialRouteName="SplashScreenPage"
-          screenOptions={({ route }) => ({
+          screenOptions={({ route, navigation }) => ({
             headerShown: false,
-            animation: transitionFor(route.params),
+            animation: slideFor(route, navigation.getState()?.routes[0]?.name),
             transitionSpec: slideSpec,
             // On the web a card is otherwise as tall as its content, and nothing inside it scrolls.
             cardStyle: { flex: 1 },

@@ -1,6 +1,4 @@
-import { Lato_700Bold } from '@expo-google-fonts/lato/700Bold';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useFonts } from 'expo-font';
 import type { ComponentProps } from 'react';
 import { useColorScheme } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -11,8 +9,7 @@ import { store } from '../store/store';
 import { appTheme } from '../ui/appTheme';
 import { installGlobalStyle } from '../ui/globalStyle';
 import { AppNavigator } from './AppNavigator';
-
-const fontMap = { 'Lato-Bold': Lato_700Bold, ...Ionicons.font };
+import { useFontsReady } from './useFontsReady';
 
 // Paper's own icons come from the same Ionicons set as the app's, so no second icon set is loaded.
 const paperSettings = {
@@ -22,11 +19,11 @@ const paperSettings = {
 installGlobalStyle();
 
 export function AppRoot() {
-  const [fontsLoaded, fontError] = useFonts(fontMap);
+  const fontsReady = useFontsReady();
   // Follows the system's light or dark setting, and changes with it.
   const theme = appTheme(useColorScheme());
-  // Until the fonts are in, the native splash screen still covers the app.
-  if (!fontsLoaded && !fontError) return null;
+  // Until the fonts allow it, the splash screen still covers the app.
+  if (!fontsReady) return null;
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
       <Provider store={store}>

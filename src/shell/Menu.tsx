@@ -8,6 +8,7 @@ import { useSelector } from 'react-redux';
 
 import { NotificationSetupPanel } from '../notification/NotificationSetupPanel';
 import { runNotificationStartUp } from '../notification/notificationStartUp';
+import { prefetchWordLists } from '../vocabulary/loadWordList';
 import type { RootState } from '../store/reducers';
 import { AppHeader } from '../ui/AppHeader';
 import { contentMinHeight } from '../ui/contentMinHeight';
@@ -52,6 +53,7 @@ export function Menu({ navigation }: Props) {
   // First display: the notification start-up step runs with this screen's handle, unawaited.
   useEffect(() => {
     void runNotificationStartUp(navigation, dbInstance);
+    prefetchWordLists();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 

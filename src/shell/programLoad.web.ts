@@ -3,7 +3,6 @@ import {
   startWordDatabaseDownload,
 } from '../vocabulary/wordDatabaseDownload';
 import { showDownloadProgress } from './webSplash';
-import 'react-native-gesture-handler';
 
 // The database download begins before the app renders, beside the bundle's start and the fonts.
 startWordDatabaseDownload();

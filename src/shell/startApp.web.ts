@@ -1,5 +1,8 @@
 // First, so that the database download starts before the rest of the app's modules load.
 import './programLoad';
+// Imports run before the body of the module that makes them, so gesture-handler, which brings in
+// most of react-native-web, loads here, after the download has started, not inside programLoad.
+import 'react-native-gesture-handler';
 
 import { AppRegistry } from 'react-native';
 
