@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { test } from 'node:test';
 
-import { startStaticServer } from './staticServer';
+import { cacheControlFor, startStaticServer } from './staticServer';
 
 test('app addresses get the page; files are served as they are, and a missing one is a 404', async () => {
   const root = mkdtempSync(join(tmpdir(), 'site-'));
@@ -30,4 +30,20 @@ test('app addresses get the page; files are served as they are, and a missing on
   } finally {
     await server.close();
   }
+});
+
+test('hashed files are cached for good, icons for a day, everything else revalidated', () => {
+  const cases: [string, string][] = [
+    [
+      '/_expo/static/js/web/entry-0123456789abcdef0123456789abcdef.js',
+      'public, max-age=31536000, immutable',
+    ],
+    ['/favicon.ico', 'public, max-age=86400'],
+    ['/icons/icon-192.png', 'public, max-age=86400'],
+    ['/', 'no-cache'],
+    ['/index.html', 'no-cache'],
+    ['/sw.js', 'no-cache'],
+    ['/audio/a_noun.mp3', 'no-cache'],
+  ];
+  for (const [path, expected] of cases) assert.equal(cacheControlFor(path), expected, path);
 });

@@ -11,8 +11,13 @@ export interface StaticServer {
 // Content-hashed names (the bundles, fonts, wasm and database) never change their bytes.
 const hashedName = /[.-][0-9a-f]{20,}\.\w+$/;
 
+// The browser asks for the favicon again at every change of address; a day's caching answers it
+// from its cache (a new icon shows within a day, the service worker's copy at once).
+const iconName = /^\/(favicon\.ico|icons\/[^/]+)$/;
+
 export function cacheControlFor(pathname: string): string {
-  return hashedName.test(pathname) ? 'public, max-age=31536000, immutable' : 'no-cache';
+  if (hashedName.test(pathname)) return 'public, max-age=31536000, immutable';
+  return iconName.test(pathname) ? 'public, max-age=86400' : 'no-cache';
 }
 
 // An app address (/ielts/5) is no file: the page itself answers it and opens that screen. A path
