@@ -1,4 +1,5 @@
-import { readFileSync, writeFileSync } from 'node:fs';
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join, relative, sep } from 'node:path';
 
 import { buildServiceWorker } from './buildServiceWorker';
 import { compressDirectory } from './compressDirectory';
@@ -8,15 +9,29 @@ import { compressDirectory } from './compressDirectory';
 const root = process.argv[2] ?? 'dist-web';
 
 const indexPath = `${root}/index.html`;
-const html = readFileSync(indexPath, 'utf8');
+let html = readFileSync(indexPath, 'utf8');
 if (!html.includes('rel="manifest"')) {
-  writeFileSync(
-    indexPath,
-    html.replace(
-      '</head>',
-      '  <link rel="manifest" href="/manifest.webmanifest" />\n    <meta name="theme-color" content="#6750a4" />\n  </head>',
-    ),
+  html = html.replace(
+    '</head>',
+    '  <link rel="manifest" href="/manifest.webmanifest" />\n    <meta name="theme-color" content="#6750a4" />\n  </head>',
   );
+}
+// The page asks for the database and SQLite's wasm as it is parsed, before the bundle runs; the
+// app's own fetch of the same address then takes the preloaded response.
+const preloads = filesUnder(join(root, 'assets'))
+  .filter((file) => /\.(db|wasm)$/.test(file))
+  .map((file) => `/${relative(root, file).split(sep).join('/')}`)
+  .filter((href) => !html.includes(`href="${href}"`))
+  .map((href) => `  <link rel="preload" href="${href}" as="fetch" crossorigin="anonymous" />\n  `);
+html = html.replace('</head>', `${preloads.join('')}</head>`);
+writeFileSync(indexPath, html);
+
+function filesUnder(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true })
+    .flatMap((entry) =>
+      entry.isDirectory() ? filesUnder(join(dir, entry.name)) : [join(dir, entry.name)],
+    )
+    .sort();
 }
 
 async function main() {
