@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useRef, useState, type ComponentRef } from 'react';
-import { Text as NativeText, ScrollView, StyleSheet, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Text as NativeText, StyleSheet, View } from 'react-native';
 import { Card, Snackbar, Text, useTheme } from 'react-native-paper';
 import GestureRecognizer from 'react-native-swipe-gestures';
 import { useSelector } from 'react-redux';
@@ -11,7 +11,7 @@ import { HiddenWhen } from '../ui/HiddenWhen';
 import { latoBold } from '../ui/fonts';
 import { IconButton } from '../ui/IconButton';
 import { useFocusOnShow } from '../ui/useFocusOnShow';
-import { useKeyboardScroll } from '../ui/useKeyboardScroll';
+import { MainScrollView } from '../ui/MainScrollView';
 import { browserHistory } from '../navigation/browserHistory';
 import { replaceStack } from '../navigation/replaceStack';
 import { cardRouteByList, type CardRouteName, type RootStackParamList } from '../navigation/routes';
@@ -105,8 +105,6 @@ function forList(list: WordListId) {
     const [playFailed, setPlayFailed] = useState(false);
     const shown = data !== undefined;
     const heading = useFocusOnShow(shown);
-    const scroller = useRef<ComponentRef<typeof ScrollView>>(null);
-    useKeyboardScroll(scroller);
     useEffect(() => {
       if (shown) browserHistory.showsCard(key, route, index);
     }, [shown, key, index]);
@@ -187,15 +185,10 @@ function forList(list: WordListId) {
               Your place can’t be saved in this browser: it is kept only while this page is open.
             </Text>
           )}
-          <ScrollView
-            ref={scroller}
-            role="main"
-            style={styles.container}
-            contentContainerStyle={styles.content}
-          >
+          <MainScrollView style={styles.container} contentContainerStyle={styles.content}>
             {renderMainEntries(data, theme.colors.onSurfaceVariant, () => setPlayFailed(true))}
             {renderAds()}
-          </ScrollView>
+          </MainScrollView>
           <Snackbar
             visible={playFailed}
             onDismiss={() => setPlayFailed(false)}

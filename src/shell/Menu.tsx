@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useLayoutEffect, useRef, useState, type ComponentRef } from 'react';
-import { Text as NativeText, ScrollView, StyleSheet, View } from 'react-native';
+import { Text as NativeText, StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { Button, useTheme } from 'react-native-paper';
 import { useSelector } from 'react-redux';
@@ -16,7 +16,7 @@ import { focusTarget } from '../ui/focusTarget';
 import { HiddenWhen } from '../ui/HiddenWhen';
 import { useEscapeKey } from '../ui/useEscapeKey';
 import { useFocusOnShow } from '../ui/useFocusOnShow';
-import { useKeyboardScroll } from '../ui/useKeyboardScroll';
+import { MainScrollView } from '../ui/MainScrollView';
 import { drawerDefaults } from './drawerDefaults';
 import { hideSplashScreen } from './hideSplashScreen';
 import { latoBold, sansSerifLight } from '../ui/fonts';
@@ -42,8 +42,6 @@ export function Menu({ navigation }: Props) {
   const { colors } = useTheme();
   // A card on top leaves the menu drawn below it, but out of reach of Tab and the screen reader.
   const isFocused = useIsFocused();
-  const scroller = useRef<ComponentRef<typeof ScrollView>>(null);
-  useKeyboardScroll(scroller);
 
   // On creation, before the menu's first paint: until now the splash screen covered the empty start-up screen.
   useLayoutEffect(() => {
@@ -107,12 +105,7 @@ export function Menu({ navigation }: Props) {
               </NativeText>
             }
           />
-          <ScrollView
-            ref={scroller}
-            role="main"
-            style={styles.container}
-            contentContainerStyle={styles.rows}
-          >
+          <MainScrollView style={styles.container} contentContainerStyle={styles.rows}>
             {listButtons.map(({ label, route }) => (
               <View key={route} style={[styles.row, contentMinHeight]}>
                 <Button
@@ -127,7 +120,7 @@ export function Menu({ navigation }: Props) {
               </View>
             ))}
             <View style={styles.row} />
-          </ScrollView>
+          </MainScrollView>
         </View>
       </HiddenWhen>
     </Drawer>

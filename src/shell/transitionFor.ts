@@ -15,7 +15,7 @@ export function transitionFor(params: unknown): SlideAnimation {
 // to settle, so that the next card is still soon after a swipe.
 const slide = {
   animation: 'timing',
-  config: { duration: 280, easing: (t: number) => 1 - (1 - t) ** 4 },
+  config: { duration: 250, easing: (t: number) => 1 - (1 - t) ** 4 },
 } as const;
 
 /** The timing of every screen's slide, in and out. */
