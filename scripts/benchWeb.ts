@@ -1,15 +1,6 @@
 import { execFileSync } from 'node:child_process';
-import {
-  cpSync,
-  mkdirSync,
-  readdirSync,
-  readFileSync,
-  rmSync,
-  statSync,
-  symlinkSync,
-  writeFileSync,
-} from 'node:fs';
-import { join } from 'node:path';
+import { cpSync, mkdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { basename, join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
@@ -17,6 +8,7 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 import { chromiumPath, launchBrowser } from '../e2e/harness';
 import { counterSelector, median, swipeTimes } from './benchSwipe';
 import { compressDirectory } from './compressDirectory';
+import { filesUnder } from './filesUnder';
 import { startStaticServer, type StaticServer } from './staticServer';
 
 /**
@@ -29,15 +21,7 @@ const rounds = Number(process.env.BENCH_ROUNDS ?? 7);
 
 /** The packages the app's web code imports: twins resolved as the web build resolves them. */
 function webLibraries(): string[] {
-  const files: string[] = [];
-  const walk = (dir: string) => {
-    for (const name of readdirSync(dir)) {
-      const path = join(dir, name);
-      if (statSync(path).isDirectory()) walk(path);
-      else if (/\.tsx?$/.test(name)) files.push(path);
-    }
-  };
-  walk('src');
+  const files = [...filesUnder('src')].filter((path) => /\.tsx?$/.test(path));
   const shipped = files.filter(
     (path) =>
       !path.includes('testUtils') &&
@@ -88,17 +72,9 @@ function buildBaseline(name: 'blank' | 'libs', libraries: string[]): string {
 }
 
 function jsGzipBytes(root: string): number {
-  let total = 0;
-  const walk = (dir: string) => {
-    for (const name of readdirSync(dir)) {
-      const path = join(dir, name);
-      if (statSync(path).isDirectory()) walk(path);
-      else if (name.endsWith('.js') && name !== 'sw.js')
-        total += gzipSync(readFileSync(path), { level: 9 }).length;
-    }
-  };
-  walk(root);
-  return total;
+  return [...filesUnder(root)]
+    .filter((path) => path.endsWith('.js') && basename(path) !== 'sw.js')
+    .reduce((total, path) => total + gzipSync(readFileSync(path), { level: 9 }).length, 0);
 }
 
 async function throttle(context: BrowserContext, page: Page) {

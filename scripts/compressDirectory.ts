@@ -1,7 +1,8 @@
-import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { promisify } from 'node:util';
 import { brotliCompress, constants, gzip } from 'node:zlib';
+
+import { filesUnder } from './filesUnder';
 
 /**
  * Writes brotli and gzip copies beside each file of the web build that compresses, for the server
@@ -10,14 +11,6 @@ import { brotliCompress, constants, gzip } from 'node:zlib';
 const compressible = /\.(js|mjs|wasm|db|ttf|otf|html|json|webmanifest|css|svg|ico|txt|map)$/;
 const brotli = promisify(brotliCompress);
 const gzipAsync = promisify(gzip);
-
-function* filesUnder(dir: string): Generator<string> {
-  for (const name of readdirSync(dir)) {
-    const path = join(dir, name);
-    if (statSync(path).isDirectory()) yield* filesUnder(path);
-    else yield path;
-  }
-}
 
 export async function compressDirectory(root: string): Promise<string[]> {
   const written: string[] = [];

@@ -1,8 +1,9 @@
-import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 
 import { buildServiceWorker } from './buildServiceWorker';
 import { compressDirectory } from './compressDirectory';
+import { filesUnder } from './filesUnder';
 
 // After `expo export`: link the web manifest, build the service worker over the final files, then
 // write the compressed copies of everything (the service worker included).
@@ -18,21 +19,13 @@ if (!html.includes('rel="manifest"')) {
 }
 // The page asks for the database and SQLite's wasm as it is parsed, before the bundle runs; the
 // app's own fetch of the same address then takes the preloaded response.
-const preloads = filesUnder(join(root, 'assets'))
+const preloads = [...filesUnder(join(root, 'assets'))]
   .filter((file) => /\.(db|wasm)$/.test(file))
   .map((file) => `/${relative(root, file).split(sep).join('/')}`)
   .filter((href) => !html.includes(`href="${href}"`))
   .map((href) => `  <link rel="preload" href="${href}" as="fetch" crossorigin="anonymous" />\n  `);
 html = html.replace('</head>', `${preloads.join('')}</head>`);
 writeFileSync(indexPath, html);
-
-function filesUnder(dir: string): string[] {
-  return readdirSync(dir, { withFileTypes: true })
-    .flatMap((entry) =>
-      entry.isDirectory() ? filesUnder(join(dir, entry.name)) : [join(dir, entry.name)],
-    )
-    .sort();
-}
 
 async function main() {
   const { count, size } = await buildServiceWorker(root);
