@@ -127,7 +127,6 @@ export function useNotificationSetup(navigation: StackHandle): NotificationSetup
     setEnabled(true);
     logger('notification enabled!');
     void NotificationSettings.setEnable(true);
-    setTimePickerVisible(false);
     schedule(time, true);
   }
 
